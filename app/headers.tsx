@@ -1,0 +1,107 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { FavouriteSVG, HeartfilledSVG } from '../art';
+import { Colors } from '../theme';
+import { navigateTo, textParam } from './navigation';
+
+export type HeaderLook = 'A' | 'B' | 'hidden';
+
+const common: NativeStackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: Colors.primary },
+  headerTintColor: Colors.white,
+  animation: 'slide_from_right',
+};
+
+const looks: Record<HeaderLook, NativeStackNavigationOptions> = {
+  A: {
+    ...common,
+    headerTitleStyle: { color: Colors.intermediate, fontSize: 18, fontFamily: 'headerfont', fontWeight: 'bold' },
+  },
+  B: { ...common, headerTitleStyle: { color: Colors.intermediate, fontSize: 18 } },
+  hidden: { headerShown: false, animation: 'slide_from_right' },
+};
+
+export function headerLook(look: HeaderLook, title?: string): NativeStackNavigationOptions {
+  return title === undefined ? looks[look] : { ...looks[look], title };
+}
+
+// Cuts a long title after 24 UTF-16 units, never inside a surrogate pair.
+export function shortTitle(name: string): string {
+  if (name.length < 25) {
+    return name;
+  }
+  let end = 24;
+  const last = name.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) {
+    end -= 1;
+  }
+  return name.slice(0, end) + '...';
+}
+
+type Navigation = Parameters<typeof navigateTo>[0];
+
+export type Favourites = { favourites: unknown[]; favouriteshadith: unknown[] };
+
+export function HeartButton({ filled, onPress, testID }: { filled: boolean; onPress: () => void; testID: string }) {
+  return (
+    <View style={styles.slot}>
+      <Pressable style={styles.touch} onPress={onPress} testID={testID} role="button" aria-label="Favourites">
+        {filled ? <HeartfilledSVG /> : <FavouriteSVG />}
+      </Pressable>
+    </View>
+  );
+}
+
+type OptionArgs = { route: { params?: unknown }; navigation: Navigation };
+export type OptionFunction = (args: OptionArgs, favs: Favourites) => NativeStackNavigationOptions;
+
+const nameTitle =
+  (look: HeaderLook, cut = false): OptionFunction =>
+  ({ route }) => {
+    const name = textParam(route.params, 'name');
+    return headerLook(look, cut ? shortTitle(name) : name);
+  };
+
+const fixed =
+  (look: HeaderLook, title: string): OptionFunction =>
+  () =>
+    headerLook(look, title);
+
+const heart =
+  (look: HeaderLook, title: string, list: keyof Favourites, target: string): OptionFunction =>
+  ({ navigation }, favs) => ({
+    ...headerLook(look),
+    headerTitle: title,
+    headerRight: () => (
+      <HeartButton
+        filled={favs[list].length > 0}
+        onPress={() => navigateTo(navigation, target)}
+        testID={`heart-${target}`}
+      />
+    ),
+  });
+
+// The routes whose header is a function of the route and the favourite stores.
+export const optionFunctions: Record<string, OptionFunction> = {
+  FounderMsg: fixed('A', 'Founder Message'),
+  Dua: heart('A', 'Dua', 'favourites', 'DuaFavourites'),
+  DuaDetail: fixed('A', 'Dua'),
+  DuaFavourites: fixed('A', 'Dua Favorite'),
+  BySpeakers: fixed('A', 'Durs and Podcast'),
+  SpeakersDetail: nameTitle('A'),
+  ChannelsDetail: nameTitle('A'),
+  RecitaionDetail: nameTitle('A'),
+  GreetingCardList: nameTitle('A'),
+  GreetingCardShare: nameTitle('A'),
+  HadithHome: heart('B', 'Hadith', 'favouriteshadith', 'HadithsFavourites'),
+  HadithsDetail: nameTitle('B', true),
+  HadithsFavourites: fixed('B', 'Hadith Favorite'),
+  Shahadah: fixed('A', 'Shahadah'),
+};
+
+const styles = StyleSheet.create({
+  slot: { width: 50, height: 50 },
+  touch: { width: 50, height: 50, top: 18, left: 20 },
+});

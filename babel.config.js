@@ -1,0 +1,17 @@
+const { resolveSettings } = require('./settings/load.cjs');
+
+module.exports = api => {
+  // Jest reads the settings from its environment at run time; Metro builds
+  // write them in, so the bundle changes when a setting does.
+  const isTest = api.env('test');
+  const target = process.env.LUMOR_TARGET || 'android';
+  api.cache.using(() => (isTest ? 'test' : JSON.stringify(resolveSettings(target))));
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      ...(isTest ? [] : ['./settings/babel-plugin.cjs']),
+      '@babel/plugin-transform-export-namespace-from',
+      'react-native-worklets/plugin', // must stay last
+    ],
+  };
+};

@@ -1,0 +1,127 @@
+// End-to-end checks: the web build in headless Chromium against the stand-in.
+// Every e2e/specs/*.mts module exports `tests`; each test gets a fresh page.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { pathToFileURL } from 'node:url';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { findChromium } from './chromium.mts';
+
+const require = createRequire(import.meta.url);
+const { spawnStandin } = require('../standin/spawn.cjs');
+
+export type E2EContext = {
+  page: Page;
+  appUrl: string;
+  standinUrl: string;
+  screenshot: (name: string) => Promise<string>;
+  newPage: (options?: BrowserContextOptions) => Promise<Page>;
+};
+export type E2ETest = { name: string; context?: BrowserContextOptions; run: (ctx: E2EContext) => Promise<void> };
+
+const root = path.join(import.meta.dirname, '..');
+const dist = path.join(root, 'dist-web');
+const shots = path.join(root, 'e2e', 'screenshots');
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
+
+function serveDist(): Promise<{ url: string; close: () => void }> {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    let file = path.normalize(path.join(dist, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(dist) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(dist, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise(resolve =>
+    server.listen(0, '127.0.0.1', () => {
+      const addr = server.address() as { port: number };
+      resolve({ url: `http://127.0.0.1:${addr.port}/`, close: () => server.close() });
+    }),
+  );
+}
+
+async function main() {
+  const only = process.argv[2];
+  const port = Number(process.env.E2E_STANDIN_PORT ?? 4391);
+  const resultsFile = process.env.E2E_RESULTS;
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    throw new Error('dist-web/ is missing: run the web build first (npm test does)');
+  }
+  fs.mkdirSync(shots, { recursive: true });
+  const standin = await spawnStandin({ port });
+  const site = await serveDist();
+  const executablePath = findChromium();
+  const browser: Browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+  });
+
+  const specDir = path.join(import.meta.dirname, 'specs');
+  const files = fs.readdirSync(specDir).filter(f => f.endsWith('.mts') && (!only || f.includes(only))).sort();
+  let passed = 0;
+  let failed = 0;
+  for (const file of files) {
+    const mod = (await import(pathToFileURL(path.join(specDir, file)).href)) as { tests: E2ETest[] };
+    for (const test of mod.tests) {
+      const label = `${file.replace(/\.mts$/, '')} › ${test.name}`;
+      const contexts: Array<{ close: () => Promise<void> }> = [];
+      const newPage = async (options?: BrowserContextOptions) => {
+        const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
+        contexts.push(context);
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', e => errors.push(String(e)));
+        (page as Page & { errors?: string[] }).errors = errors;
+        return page;
+      };
+      try {
+        await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
+        const page = await newPage(test.context);
+        await test.run({
+          page,
+          appUrl: site.url,
+          standinUrl: standin.url,
+          newPage,
+          screenshot: async name => {
+            const out = path.join(shots, `${name}.png`);
+            await page.screenshot({ path: out });
+            return out;
+          },
+        });
+        const errors = (page as Page & { errors?: string[] }).errors ?? [];
+        if (errors.length) {
+          throw new Error(`page errors:\n${errors.join('\n')}`);
+        }
+        passed++;
+        console.log(`  ✓ ${label}`);
+      } catch (e) {
+        failed++;
+        console.log(`  ✗ ${label}\n    ${String((e as Error).stack ?? e).split('\n').slice(0, 6).join('\n    ')}`);
+      } finally {
+        for (const c of contexts) await c.close();
+      }
+    }
+  }
+  await browser.close();
+  site.close();
+  standin.stop();
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  if (resultsFile) fs.writeFileSync(resultsFile, JSON.stringify({ passed, failed }));
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch(e => {
+  console.error(e);
+  process.exit(1);
+});

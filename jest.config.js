@@ -1,0 +1,26 @@
+const esm = [
+  '(jest-)?react-native(-.*)?',
+  '@react-native(-community|-async-storage|-vector-icons)?',
+  '@react-navigation',
+  'react-redux',
+  'immer',
+  'nitro-core',
+  'uuid',
+  '@shopify/flash-list',
+  '@native-html',
+  'stringify-entities',
+  'character-entities(-.*)?',
+  'zustand',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/env.js'],
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/jest/globalTeardown.js',
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/', '/dist-web/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist-web/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
+};

@@ -1,0 +1,2 @@
+/* global jest */
+jest.mock('../../platform/alert', () => require('../../platform/alert/fake'));

@@ -1,0 +1,53 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../text';
+import { answerAlert, getAlerts, pushAlert, subscribeAlerts } from './queue';
+import type { ShowAlert } from './types';
+
+export type { AlertButton } from './types';
+
+// The browser's Alert does nothing, so alerts are drawn in the page.
+export const showAlert: ShowAlert = (title, message, buttons) => pushAlert(title, message, buttons);
+
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribeAlerts, getAlerts);
+  const top = alerts[0];
+  if (!top) {
+    return null;
+  }
+  return (
+    <View style={styles.backdrop} role="alertdialog" aria-label={top.title}>
+      <View style={styles.box}>
+        <Text style={styles.title}>{top.title}</Text>
+        {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+        <View style={styles.buttons}>
+          {top.buttons.map(b => (
+            <Pressable key={b.text} role="button" onPress={() => answerAlert(top.id, b)} style={styles.button}>
+              <Text style={styles.buttonText}>{b.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, minWidth: 280, maxWidth: 360 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
+  message: { fontSize: 15, color: '#424242', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  buttonText: { fontSize: 15, color: '#170266', fontWeight: 'bold', textTransform: 'uppercase' },
+});

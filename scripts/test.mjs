@@ -1,0 +1,86 @@
+// `npm test`: every check a change can break, ending with one summary line.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { ensureChromium, ensureDependencies } from './ensure.mjs';
+
+const root = path.join(import.meta.dirname, '..');
+const results = path.join(root, '.test-results');
+const bin = name => path.join(root, 'node_modules', '.bin', name);
+
+// The web build the end-to-end checks drive talks to their own stand-in.
+const E2E_STANDIN = 'http://127.0.0.1:4391';
+const testEnv = { ...process.env };
+for (const key of Object.keys(testEnv)) if (key.startsWith('LUMOR_') && key !== 'LUMOR_CHROMIUM') delete testEnv[key];
+
+function run(name, cmd, args, env = process.env) {
+  const started = Date.now();
+  return new Promise(resolve => {
+    const child = spawn(cmd, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    child.stdout.on('data', d => (out += d));
+    child.stderr.on('data', d => (out += d));
+    child.on('close', code => {
+      const secs = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`\n=== ${name}: ${code === 0 ? 'ok' : 'FAILED'} (${secs} s)`);
+      if (code !== 0 || process.env.VERBOSE) console.log(out.trimEnd());
+      else console.log(out.trimEnd().split('\n').slice(-6).join('\n'));
+      resolve(code === 0);
+    });
+  });
+}
+
+async function androidBundle() {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'lumor-android-'));
+  const bundle = path.join(tmp, 'index.android.bundle');
+  const ok = await run('android bundle', bin('react-native'), [
+    'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.js',
+    '--bundle-output', bundle, '--assets-dest', path.join(tmp, 'res'), '--reset-cache',
+  ]);
+  if (!ok) return false;
+  const hermesc = path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
+  const done = await run('hermes bytecode', hermesc, ['-emit-binary', '-O', '-out', path.join(tmp, 'index.android.hbc'), bundle]);
+  fs.rmSync(tmp, { recursive: true, force: true });
+  return done;
+}
+
+async function main() {
+  ensureDependencies();
+  fs.rmSync(results, { recursive: true, force: true });
+  fs.mkdirSync(results, { recursive: true });
+  const jestJson = path.join(results, 'jest.json');
+  const e2eJson = path.join(results, 'e2e.json');
+
+  const stage1 = await Promise.all([
+    run('type check', bin('tsc'), ['--noEmit']),
+    run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
+    run('web build', bin('vite'), ['build'], { ...testEnv, LUMOR_STANDIN_URL: E2E_STANDIN }),
+  ]);
+  const stage2 = await Promise.all([
+    run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]),
+    androidBundle(),
+  ]);
+  let e2eOk = false;
+  if (stage1[2] && ensureChromium()) {
+    e2eOk = await run('end-to-end', bin('tsx'), ['e2e/run.mts'], { ...process.env, E2E_RESULTS: e2eJson, E2E_STANDIN_PORT: '4391' });
+  }
+
+  let passed = 0;
+  let failed = 0;
+  for (const [file, p, f] of [[jestJson, 'numPassedTests', 'numFailedTests'], [e2eJson, 'passed', 'failed']]) {
+    if (fs.existsSync(file)) {
+      const r = JSON.parse(fs.readFileSync(file, 'utf8'));
+      passed += r[p] ?? 0;
+      failed += r[f] ?? 0;
+    } else {
+      failed += 1; // the runner itself did not finish
+    }
+  }
+  const allOk = [...stage1, ...stage2, e2eOk].every(Boolean);
+  if (!allOk && failed === 0) failed = 1;
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(allOk ? 0 : 1);
+}
+
+main();

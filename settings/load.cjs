@@ -1,0 +1,66 @@
+// Reads the build settings from the environment (and an untracked .env file at
+// the repository root). Every unset address points at the stand-in services.
+// Used by Babel (Metro), Jest and Vite, so all three build the same values.
+const fs = require('fs');
+const path = require('path');
+
+const STANDIN_PORT = 4310;
+
+// name -> [default path on the stand-in, description]
+const SETTINGS = {
+  LUMOR_CONTENT_API: ['', 'content backend (duas, greetings, videos, Ramadan cards)'],
+  LUMOR_QURAN_API: ['', 'Quran content web API'],
+  LUMOR_VERSE_AUDIO_HOST: ['/audio/', 'host of the verse recitation audio files'],
+  LUMOR_HADITH_API: ['/hadith', 'hadith web service'],
+  LUMOR_HADITH_KEY: [null, 'access key of the hadith web service', 'standin-hadith-key'],
+  LUMOR_PRAYER_API: ['', 'prayer-times web service'],
+  LUMOR_GEOCODE_API: ['', 'reverse-geocoding web service'],
+  LUMOR_GEOCODE_KEY: [null, 'access key of the reverse-geocoding service', 'standin-geocode-key'],
+  LUMOR_IMAGE_STORE: ['/images/', 'image store (banners, backgrounds, cards)'],
+  LUMOR_MAKER_SITE: ['/site', "maker's web site (review, contact, FAQs, privacy pages)"],
+  LUMOR_STORE_LISTING: ['/store/lumor', "the app's store listing, sent with the share message"],
+  LUMOR_SOCIAL_FACEBOOK: ['/social/facebook', 'social page: Facebook'],
+  LUMOR_SOCIAL_INSTAGRAM: ['/social/instagram', 'social page: Instagram'],
+  LUMOR_SOCIAL_YOUTUBE: ['/social/youtube', 'social page: YouTube'],
+  LUMOR_SOCIAL_TIKTOK: ['/social/tiktok', 'social page: TikTok'],
+  LUMOR_MAP_SEARCH: ['/maps', 'web map search site'],
+};
+
+function readDotEnv(root) {
+  const file = path.join(root, '.env');
+  const out = {};
+  if (!fs.existsSync(file)) {
+    return out;
+  }
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (m && !line.trim().startsWith('#')) {
+      out[m[1]] = m[2].replace(/^(['"])(.*)\1$/, '$2');
+    }
+  }
+  return out;
+}
+
+// target: 'web' | 'test' | 'android'. The Android emulator reaches the host as 10.0.2.2.
+function resolveSettings(target = 'web', env = process.env, root = path.join(__dirname, '..')) {
+  const host = target === 'android' ? '10.0.2.2' : 'localhost';
+  const base = env.LUMOR_STANDIN_URL || `http://${host}:${STANDIN_PORT}`;
+  const dotenv = readDotEnv(root);
+  const values = {};
+  for (const [name, [suffix, , fixed]] of Object.entries(SETTINGS)) {
+    const given = env[name] ?? dotenv[name];
+    values[name] = given !== undefined && given !== '' ? given : suffix === null ? fixed : base + suffix;
+  }
+  return values;
+}
+
+function loadIntoProcessEnv(target = 'test') {
+  const values = resolveSettings(target);
+  for (const [name, value] of Object.entries(values)) {
+    if (process.env[name] === undefined || process.env[name] === '') {
+      process.env[name] = value;
+    }
+  }
+}
+
+module.exports = { SETTINGS, STANDIN_PORT, resolveSettings, loadIntoProcessEnv };

@@ -1,0 +1,61 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { transformAsync } from '@babel/core';
+import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { resolveSettings } = require('./settings/load.cjs');
+
+const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.web.jsx', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// Reanimated animations freeze on the web unless our own sources go through
+// the worklets Babel plugin.
+function worklets(): Plugin {
+  return {
+    name: 'worklets-babel',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id)) return null;
+      if (!/react-native-(reanimated|worklets)|['"]worklet['"]/.test(code)) return null;
+      const r = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: ['jsx', 'typescript'] },
+        plugins: ['react-native-worklets/plugin'],
+      });
+      return r?.code ? { code: r.code, map: r.map } : null;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const values: Record<string, string> = resolveSettings('web');
+  const define: Record<string, string> = {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(mode !== 'production'),
+  };
+  for (const [name, value] of Object.entries(values)) {
+    define[`process.env.${name}`] = JSON.stringify(value);
+  }
+  return {
+    root: 'web',
+    publicDir: false,
+    plugins: [worklets(), react()],
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: here('./web/react-native-web-shim.js') },
+        { find: /^react-native-track-player$/, replacement: here('./node_modules/react-native-track-player/src/index.tsx') },
+        { find: /^react-native-element-dropdown$/, replacement: here('./node_modules/react-native-element-dropdown/lib/commonjs/index.js') },
+      ],
+      extensions,
+    },
+    optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+    define,
+    server: { host: '127.0.0.1' },
+    build: { outDir: '../dist-web', emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+  };
+});
