@@ -56,6 +56,12 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
     define,
     server: { host: '127.0.0.1' },
-    build: { outDir: '../dist-web', emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+    build: {
+      outDir: '../dist-web',
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+      // gallery.html is a test-harness page that draws every drawing.
+      rolldownOptions: { input: { index: here('./web/index.html'), gallery: here('./web/gallery.html') } },
+    },
   };
 });
