@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['dist-web/', 'node_modules/', 'android/', 'e2e/screenshots/', '.test-results/'],
+  ignorePatterns: ['dist-web/', 'dist-web-*/', 'node_modules/', 'android/', 'e2e/screenshots/', '.test-results/'],
   rules: {
     'react-native/no-inline-styles': 'off',
   },

@@ -21,7 +21,7 @@ export type E2EContext = {
 export type E2ETest = { name: string; context?: BrowserContextOptions; run: (ctx: E2EContext) => Promise<void> };
 
 const root = path.join(import.meta.dirname, '..');
-const dist = path.join(root, 'dist-web');
+const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist-web');
 const shots = path.join(root, 'e2e', 'screenshots');
 const types: Record<string, string> = {
   '.html': 'text/html',
