@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
@@ -18,6 +18,14 @@ export async function getStorage(): Promise<boolean> {
   }
 }
 
+export const navigationRef = createNavigationContainerRef();
+
+// The browser checks drive navigation directly; only a page they open sets the flag.
+const g = globalThis as { __LUMOR_E2E__?: boolean; __lumorNav?: typeof navigationRef };
+if (g.__LUMOR_E2E__) {
+  g.__lumorNav = navigationRef;
+}
+
 export default function App() {
   const [onboarded, setOnboarded] = useState<boolean | undefined>(undefined);
 
@@ -33,7 +41,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {onboarded === undefined ? null : (
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <AppNavigator onboarded={onboarded} />
           </NavigationContainer>
         )}

@@ -33,7 +33,9 @@ type Navigable = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 // In navigation 7 `navigate` pushes even when the route is already in the
 // stack; the app's rule is to return to it instead.
 export function navigateTo<R extends string>(navigation: Navigable, name: R, params?: ParamsOf<R>) {
-  (navigation.navigate as (arg: object) => void)({ name, params, pop: true });
+  (navigation.navigate as (name: string, params: unknown, options: { pop: boolean }) => void)(name, params, {
+    pop: true,
+  });
 }
 
 // A route parameter the header shows; anything but a text shows as "".

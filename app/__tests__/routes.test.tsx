@@ -1,0 +1,154 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { AppNavigator } from '../AppNavigator';
+import { DuaFavouritesStore, HadithFavouritesStore } from '../favourites';
+import { shortTitle } from '../headers';
+import { navigateTo } from '../navigation';
+import { ROUTES } from '../routes';
+
+const tasbih = ['TasbihOne', 'TasbihTwo', 'TasbihThree', 'TasbihFour', 'TasbihFive', 'TasbihSix', 'TasbihSeven',
+  'TasbihEight', 'TasbihNine', 'TasbihTen', 'TasbihEleven', 'TasbihTwelve', 'TasbihThirteen', 'TasbihFourteen',
+  'TasbihFifteen', 'TasbihSixteen', 'TasbihSeventeen', 'TasbihEighteen', 'TasbihNinteen', 'TasbihTwenty',
+  'TasbihTwentyOne', 'TasbihTwentyTwo', 'TasbihTwentyThree', 'TasbihTwentyFour', 'TasbihTwentyFive',
+  'TasbihTwentySix', 'TasbihTwentySeven', 'TasbihTwentyEight', 'TasbihTwentyNine', 'TasbihThirty',
+  'TasbihThirtyOne', 'TasbihThirtyTwo'];
+const prayers = ['FajrSunnah', 'FajrFarz', 'DhuhrFirst4Sunnah', 'DhuhrFirst4Farz', 'Dhuhr2Sunnah', 'Dhuhr2Nafil',
+  'AsrFirst4Sunnah', 'AsrFirst4Farz', 'MaghribFarz', 'Maghrib2Sunnah', 'Maghrib2Nafil', 'IshaFirst4Sunnah',
+  'IshaFirst4Farz', 'Isha2Sunnah', 'Isha2Nafil', 'IshaWitr', 'IshaLast2Nafil'];
+
+// route -> [look, title]; "=name" means the title is the route's `name` parameter.
+const expected: Array<[string, 'A' | 'B' | 'hidden', string?]> = [
+  ['Guest', 'hidden'], ['Home', 'A', 'Home'], ['Onboarding', 'hidden'], ['FAQs', 'A', 'FAQs'],
+  ['AboutUs', 'A', 'About Us'], ['Privacypolicy', 'A', 'Privacy Policy'], ['ContactUs', 'A', 'Contact Us'],
+  ['RateFeedback', 'A', 'Rate & Feedback'], ['FounderMsg', 'A', 'Founder Message'], ['Quran', 'hidden'],
+  ['DashBoard', 'hidden'], ['Reels', 'hidden'], ['Dua', 'A', 'Dua'], ['DuaDetail', 'A', 'Dua'],
+  ['DuaFavourites', 'A', 'Dua Favorite'], ['Tasbih', 'A', 'Tasbih'],
+  ...tasbih.map(name => [name, 'A', 'Tasbih'] as [string, 'A', string]),
+  ['Videos', 'A', 'Islamic Videos'], ['SpeakersVideosPlaying', 'A', 'Videos'], ['VideoPlaying', 'A', 'Videos'],
+  ['BySpeakers', 'A', 'Durs and Podcast'], ['SpeakersDetail', 'A', '=name'], ['ChannelsDetail', 'A', '=name'],
+  ['RecitaionDetail', 'A', '=name'], ['QiblaCompass', 'A', 'Qibla'], ['HadithHome', 'B', 'Hadith'],
+  ['HadithsDetail', 'B', '=name'], ['HadithsFavourites', 'B', 'Hadith Favorite'], ['PrayerMosque', 'B', 'Find a Mosque'],
+  ['AblutionWadu', 'B', 'Wudhu Guide'], ['IntoWudhu', 'B', 'Wudhu Guide'], ['Nullifies', 'B', 'Wudhu Guide'],
+  ['Faqs', 'B', 'Wudhu Guide'], ['Tayammum', 'B', 'Wudhu Guide'], ['WudhuVideos', 'B', 'Wudhu Guide'],
+  ['VideoPlay', 'B', 'Wudhu Guide'], ['AblutionWaduStep', 'B', 'Ablutions Steps'],
+  ['TayummumStep', 'B', 'Tayammum  Steps'], ['WudhuGuideline', 'B', 'Wudhu Guideline'], ['PrayerGuide', 'B', 'Prayer Guide'],
+  ...prayers.map(name => [name, 'B', 'Prayer Guide'] as [string, 'B', string]),
+  ['Greetings', 'A', 'Greeting Cards'], ['GreetingCardList', 'A', '=name'], ['GreetingCardShare', 'A', '=name'],
+  ['Shahadah', 'A', 'Shahadah'],
+];
+
+function renderStack() {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <NavigationContainer ref={ref}>
+      <AppNavigator onboarded />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+// The native stack hands each header's options to a host element; the last one is the top screen's.
+function topHeader() {
+  const configs = screen.UNSAFE_root.findAll(
+    (n: ReactTestInstance) => (n.type as unknown) === 'RNSScreenStackHeaderConfig',
+  );
+  return configs[configs.length - 1];
+}
+
+describe('main route table', () => {
+  it('registers the 92 routes in order, each once', () => {
+    expect(ROUTES.map(r => r.name)).toEqual(expected.map(([name]) => name));
+  });
+
+  it('shares out the header looks as the table does', () => {
+    const count = (pred: (r: (typeof ROUTES)[number]) => boolean) => ROUTES.filter(pred).length;
+    expect(count(r => 'look' in r.header && r.header.look === 'A')).toBe(44);
+    expect(count(r => 'look' in r.header && r.header.look === 'B')).toBe(29);
+    expect(count(r => 'look' in r.header && r.header.look === 'hidden')).toBe(5);
+    expect(count(r => 'options' in r.header)).toBe(14);
+  });
+
+  it('opens every route with its header look and title', async () => {
+    const ref = renderStack();
+    await screen.findByTestId('placeholder-Home');
+    for (const [name, look, title] of expected) {
+      const param = `Title of ${name}`;
+      await act(async () => ref.dispatch(StackActions.push(name, { name: param })));
+      const header = topHeader().props;
+      expect([name, header.hidden]).toEqual([name, look === 'hidden']);
+      if (look === 'hidden') continue;
+      expect([name, header.title]).toEqual([name, title === '=name' ? param : title]);
+      expect([name, header.titleColor, header.backgroundColor, header.color]).toEqual([
+        name,
+        '#DFAA16',
+        '#170266',
+        '#FFFFFF',
+      ]);
+      expect([name, header.titleFontFamily === 'headerfont']).toEqual([name, look === 'A']);
+    }
+  });
+
+  it.each([
+    ['missing', undefined, ''],
+    ['not a text', { name: 42 }, ''],
+    ['24 units', { name: 'x'.repeat(24) }, 'x'.repeat(24)],
+    ['25 units', { name: 'y'.repeat(25) }, 'y'.repeat(24) + '...'],
+  ])('shows a HadithsDetail name that is %s safely', async (_label, params, title) => {
+    const ref = renderStack();
+    await screen.findByTestId('placeholder-Home');
+    await act(async () => ref.navigate('HadithsDetail', params as object));
+    expect(topHeader().props.title).toBe(title);
+  });
+
+  it.each([
+    ['short', 'Belief', 'Belief'],
+    ['empty', '', ''],
+    ['cut inside a surrogate pair', 'a'.repeat(23) + '😀tail', 'a'.repeat(23) + '...'],
+    ['cut after a whole pair', 'a'.repeat(22) + '😀tail', 'a'.repeat(22) + '😀...'],
+  ])('cuts a long title without splitting characters (%s)', (_label, name, title) => {
+    expect(shortTitle(name)).toBe(title);
+  });
+
+  it('returns to a route already in the stack instead of pushing it again', async () => {
+    const ref = renderStack();
+    await screen.findByTestId('placeholder-Home');
+    await act(async () => ref.navigate('Dua'));
+    await act(async () => ref.navigate('DuaDetail', { duaname: 'x' }));
+    await act(async () => navigateTo(ref as never, 'Dua'));
+    expect(ref.getRootState()!.routes.map(r => r.name)).toEqual(['Guest', 'Dua']);
+  });
+});
+
+describe('favourite hearts', () => {
+  beforeEach(() => {
+    act(() => {
+      DuaFavouritesStore.setState({ favourites: [] });
+      HadithFavouritesStore.setState({ favouriteshadith: [] });
+    });
+  });
+
+  it.each([
+    ['Dua', 'DuaFavourites', () => DuaFavouritesStore.getState().addMovie({ _id: 'd1' })],
+    ['HadithHome', 'HadithsFavourites', () => HadithFavouritesStore.getState().addhadith({ id: 9 })],
+  ])('the %s header heart fills at once and opens %s', async (route, target, addOne) => {
+    const ref = renderStack();
+    await screen.findByTestId('placeholder-Home');
+    await act(async () => ref.navigate(route));
+    const heart = () => screen.getByTestId(`heart-${target}`);
+    expect(within(heart()).queryByTestId('art-FavouriteSVG')).toBeTruthy();
+    await act(async () => addOne());
+    expect(within(heart()).queryByTestId('art-HeartfilledSVG')).toBeTruthy();
+    await act(async () => fireEvent.press(heart()));
+    expect(ref.getCurrentRoute()?.name).toBe(target);
+  });
+
+  it('leaves the other heart empty', async () => {
+    const ref = renderStack();
+    await screen.findByTestId('placeholder-Home');
+    await act(async () => HadithFavouritesStore.getState().addhadith({ id: 1 }));
+    await act(async () => ref.navigate('Dua'));
+    expect(within(screen.getByTestId('heart-DuaFavourites')).queryByTestId('art-FavouriteSVG')).toBeTruthy();
+  });
+});
