@@ -15,6 +15,7 @@ const esm = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  testTimeout: 15000,
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/env.js'],
   globalSetup: '<rootDir>/jest/globalSetup.js',

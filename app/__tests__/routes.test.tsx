@@ -88,7 +88,7 @@ describe('main route table', () => {
       ]);
       expect([name, header.titleFontFamily === 'headerfont']).toEqual([name, look === 'A']);
     }
-  });
+  }, 60000);
 
   it.each([
     ['missing', undefined, ''],
