@@ -1,12 +1,12 @@
 // End-to-end checks: the web build in headless Chromium against the stand-in.
 // Every e2e/specs/*.mts module exports `tests`; each test gets a fresh page.
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { findChromium } from './chromium.mts';
+import { serveStatic } from '../scripts/serve-static.mjs';
 
 const require = createRequire(import.meta.url);
 const { spawnStandin } = require('../standin/spawn.cjs');
@@ -23,34 +23,6 @@ export type E2ETest = { name: string; context?: BrowserContextOptions; run: (ctx
 const root = path.join(import.meta.dirname, '..');
 const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist-web');
 const shots = path.join(root, 'e2e', 'screenshots');
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.json': 'application/json',
-};
-
-function serveDist(): Promise<{ url: string; close: () => void }> {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let file = path.normalize(path.join(dist, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(dist) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(dist, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise(resolve =>
-    server.listen(0, '127.0.0.1', () => {
-      const addr = server.address() as { port: number };
-      resolve({ url: `http://127.0.0.1:${addr.port}/`, close: () => server.close() });
-    }),
-  );
-}
-
 async function main() {
   const only = process.argv[2];
   const port = Number(process.env.E2E_STANDIN_PORT ?? 4391);
@@ -60,7 +32,7 @@ async function main() {
   }
   fs.mkdirSync(shots, { recursive: true });
   const standin = await spawnStandin({ port });
-  const site = await serveDist();
+  const site = await serveStatic(dist);
   const executablePath = findChromium();
   const browser: Browser = await chromium.launch({
     executablePath,
