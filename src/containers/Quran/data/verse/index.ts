@@ -1,0 +1,3 @@
+export * from './keys';
+export * from './ranges';
+export * from './validators';
