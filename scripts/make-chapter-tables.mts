@@ -99,14 +99,25 @@ const DUTCH = [
   'Het Ochtendgloren', 'De Mensheid',
 ];
 
-// Where the package's text is plainly damaged: an escaping backslash left in
-// the text, and two misspelt words.
+// Where the package's text is plainly damaged: escaping backslashes left in
+// the text, and misspelt words.
 const CORRECTIONS: Record<string, Record<number, string>> = {
+  en: {
+    86: 'The Nightcomer',
+  },
   id: {
     34: "Saba'",
     46: 'Bukit-bukit Pasir',
     62: "Hari Jum'at",
     77: 'Malaikat-malaikat yang Diutus',
+  },
+  ur: {
+    11: 'ہود', // Hud with the Urdu he, not hah
+    17: 'رات کا سفر', // the night journey, not the night's zero
+    80: 'تیوری چڑھائی', // aspirated rh
+  },
+  zh: {
+    102: '竞赛富庶', // wealth, not cover
   },
 };
 

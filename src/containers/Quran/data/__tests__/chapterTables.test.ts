@@ -55,6 +55,12 @@ describe.each(LANGUAGE_CODES.map(code => [code]))('the %s chapter table', (code:
     expect(keysWhere(table, row => row.revelationPlace === 'makkah')).toHaveLength(86);
   });
 
+  it('holds no escaping left over from its source', () => {
+    for (const row of Object.values(table)) {
+      expect(`${row.transliteratedName}${row.translatedName}${row.slug}`).not.toMatch(/\\/);
+    }
+  });
+
   it('agrees with the English table on verse counts and places', () => {
     for (const key of keys) {
       expect([table[key].versesCount, table[key].revelationPlace]).toEqual([

@@ -89,7 +89,7 @@ export const chaptersEn: ChapterTable = {
   '83': { revelationPlace: 'makkah', transliteratedName: 'Al-Mutaffifin', versesCount: 36, translatedName: 'The Defrauding', slug: 'al-mutaffifin' },
   '84': { revelationPlace: 'makkah', transliteratedName: 'Al-Inshiqaq', versesCount: 25, translatedName: 'The Sundering', slug: 'al-inshiqaq' },
   '85': { revelationPlace: 'makkah', transliteratedName: 'Al-Buruj', versesCount: 22, translatedName: 'The Mansions of the Stars', slug: 'al-buruj' },
-  '86': { revelationPlace: 'makkah', transliteratedName: 'At-Tariq', versesCount: 17, translatedName: 'The Nightcommer', slug: 'at-tariq' },
+  '86': { revelationPlace: 'makkah', transliteratedName: 'At-Tariq', versesCount: 17, translatedName: 'The Nightcomer', slug: 'at-tariq' },
   '87': { revelationPlace: 'makkah', transliteratedName: "Al-A'la", versesCount: 19, translatedName: 'The Most High', slug: 'al-ala' },
   '88': { revelationPlace: 'makkah', transliteratedName: 'Al-Ghashiyah', versesCount: 26, translatedName: 'The Overwhelming', slug: 'al-ghashiyah' },
   '89': { revelationPlace: 'makkah', transliteratedName: 'Al-Fajr', versesCount: 30, translatedName: 'The Dawn', slug: 'al-fajr' },

@@ -105,7 +105,7 @@ export const chaptersZh: ChapterTable = {
   '99': { revelationPlace: 'madinah', transliteratedName: 'Az-Zalzalah', versesCount: 8, translatedName: '地震', slug: '地震' },
   '100': { revelationPlace: 'makkah', transliteratedName: "Al-'Adiyat", versesCount: 11, translatedName: '奔驰的马队', slug: '奔驰的马队' },
   '101': { revelationPlace: 'makkah', transliteratedName: "Al-Qari'ah", versesCount: 11, translatedName: '大难', slug: '大难' },
-  '102': { revelationPlace: 'makkah', transliteratedName: 'At-Takathur', versesCount: 8, translatedName: '竞赛富遮', slug: '竞赛富遮' },
+  '102': { revelationPlace: 'makkah', transliteratedName: 'At-Takathur', versesCount: 8, translatedName: '竞赛富庶', slug: '竞赛富庶' },
   '103': { revelationPlace: 'makkah', transliteratedName: "Al-'Asr", versesCount: 3, translatedName: '时光', slug: '时光' },
   '104': { revelationPlace: 'makkah', transliteratedName: 'Al-Humazah', versesCount: 9, translatedName: '诽谤者', slug: '诽谤者' },
   '105': { revelationPlace: 'makkah', transliteratedName: 'Al-Fil', versesCount: 5, translatedName: '象', slug: '象' },
