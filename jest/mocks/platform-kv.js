@@ -1,0 +1,2 @@
+/* global jest */
+jest.mock('../../platform/kv', () => require('../../platform/kv/fake'));

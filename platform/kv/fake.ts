@@ -1,0 +1,17 @@
+import type { KeyValueStore } from './types';
+
+// Test side: an in-memory store; tests may seed raw texts (corrupt ones too).
+const texts = new Map<string, string>();
+
+export const kv: KeyValueStore = {
+  getString: key => texts.get(key),
+  set: (key, value) => {
+    texts.set(key, value);
+  },
+};
+
+export type { KeyValueStore } from './types';
+
+export const rawText = (key: string) => texts.get(key);
+export const seedRawText = (key: string, text: string) => texts.set(key, text);
+export const clearKv = () => texts.clear();

@@ -1,0 +1,20 @@
+// Records that the reader screens make and store; the storage schema and the
+// state container name them.
+import type { AudioFileEntry, VerseRecord } from './api/types';
+import type { ChapterItem } from './chapters/types';
+import type { JuzItem } from './juz';
+
+export type { JuzItem } from './juz';
+
+// A row of the Pages tab; its fields belong to the dashboard.
+export type PageItem = Record<string, unknown>;
+
+// What a reader was opened with, kept unchanged in bookmarks, pin and last played.
+export type OpeningItem = ChapterItem | JuzItem;
+
+// One entry of the audio queue: its 1-based place and an absolute address.
+export type AudioTrack = AudioFileEntry & { id: number; url: string };
+
+export type BookmarkRecord = { BookmarkSurahItem: OpeningItem; BookmarkAyahItem: VerseRecord };
+export type PinRecord = { SurahItem: OpeningItem; AyahItem: VerseRecord; pinnedAt: string };
+export type LastPlayedRecord = { SurahItem: OpeningItem; AyahItem: AudioTrack };
