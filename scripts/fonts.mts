@@ -16,7 +16,52 @@ export const FONTS: Record<string, string> = {
   PoppinsLight: pkg('poppins/300Light/Poppins_300Light.ttf'),
   Raleway: pkg('raleway/400Regular/Raleway_400Regular.ttf'),
   AlQalamQuran: pkg('amiri/400Regular/Amiri_400Regular.ttf'),
+  // Quran area: the FONTS families, then the Arabic font options' keys.
+  ...quranFonts(),
 };
+
+// The Quran area's fonts. Trochut is not among the installed packages, and
+// most named Arabic faces have no open package: each maps to the closest
+// installed face (see src/assets/fonts/LICENSES.md), so several families share
+// a source file.
+function quranFonts(): Record<string, string> {
+  const poppins = (w: string) => pkg(`poppins/${w}/Poppins_${w}.ttf`);
+  const amiri = pkg('amiri/400Regular/Amiri_400Regular.ttf');
+  const scheherazade = pkg('scheherazade-new/400Regular/ScheherazadeNew_400Regular.ttf');
+  const naskh = pkg('noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf');
+  return {
+    'Poppins-Light': poppins('300Light'),
+    'Poppins-Regular': poppins('400Regular'),
+    'Poppins-Medium': poppins('500Medium'),
+    'Poppins-Black': poppins('900Black'),
+    'Poppins-Bold': poppins('700Bold'),
+    'Poppins-ExtraBold': poppins('800ExtraBold'),
+    'Poppins-SemiBold': poppins('600SemiBold'),
+    'Trochut-Bold': pkg('raleway/700Bold/Raleway_700Bold.ttf'),
+    'Trochut-Italic': pkg('raleway/400Regular_Italic/Raleway_400Regular_Italic.ttf'),
+    Trochut: pkg('raleway/400Regular/Raleway_400Regular.ttf'),
+    AlQalamQuranMajeed: amiri,
+    'AlQuran-IndoPak-by-QuranWBW': naskh,
+    me_quran2: scheherazade,
+    'KFGQPC HAFS Uthmanic Script': scheherazade,
+    arabic_Al_Qalam: amiri,
+    arabic_Uthmani: scheherazade,
+    arabic_Indopak: naskh,
+    arabic_Tajweed: scheherazade,
+    arabic_Al_Mushaf_Quran: amiri,
+    arabic_AmiriQuran_Regular: amiri,
+    arabic_Lateef_Regular: scheherazade,
+    arabic_Madina: amiri,
+    arabic_Me_Quran_Regular: scheherazade,
+    arabic_noorehidayat_Regular: naskh,
+    arabic_noorehira_Regular: naskh,
+    arabic_noorehuda_Regular: naskh,
+    arabic_PDMS_IslamicFont_Regular: naskh,
+    arabic_PDMS_Saleem_QuranFont_Regular: naskh,
+    arabic_ScheherazadeNew_Regular: scheherazade,
+    urdu: naskh,
+  };
+}
 
 if (process.argv[1] && import.meta.filename === path.resolve(process.argv[1])) {
   const targets = [path.join(root, 'src/assets/fonts'), path.join(root, 'android/app/src/main/assets/fonts')];
