@@ -61,7 +61,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
       // gallery.html is a test-harness page that draws every drawing.
-      rolldownOptions: { input: { index: here('./web/index.html'), gallery: here('./web/gallery.html') } },
+      rolldownOptions: { input: { index: here('./web/index.html'), gallery: here('./web/gallery.html'), quranWidgets: here('./web/quran-widgets.html') } },
     },
   };
 });
