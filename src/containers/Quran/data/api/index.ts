@@ -74,8 +74,8 @@ export const getChapter = async (chapterIdOrSlug: Id, language: string) =>
 // The chapter's number, or false on any failure (a reply without a chapter too).
 export async function getChapterIdBySlug(slug: string, language: string): Promise<number | false> {
   try {
-    const reply = await getChapter(slug, language);
-    return reply?.chapter?.id ?? false;
+    const id = (await getChapter(slug, language))?.chapter?.id;
+    return typeof id === 'number' ? id : false;
   } catch {
     return false;
   }
