@@ -6,9 +6,13 @@ import { AppRegistry, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../platform/text';
 import { COLORS, FONTS, FONTSTYLE, IMAGES } from '../src/containers/Quran/data/theme';
 import { Button, EmptyView, Header, HorizontalView, RegularText, RNSwitch, Searchbar, VerticalText } from '../src/containers/Quran/data/widgets';
+import { getStorageItem, setStorageItem } from '../src/containers/Quran/data/storage';
 import { installWebFonts } from './fonts';
 
 installWebFonts();
+
+// The key-value store's browser side: written once, read back on the page.
+setStorageItem('isArabic', false);
 
 // The first verse as quran-json gives it.
 const BASMALA = 'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ';
@@ -34,6 +38,7 @@ function Widgets() {
         }}
       />
       <Text testID="search-echo" style={styles.note}>{`query: ${query}`}</Text>
+      <Text style={styles.note}>{`stored isArabic: ${JSON.stringify(getStorageItem('isArabic'))}`}</Text>
       <Header title="Setting" rightIcon={false} onPressLeftIcon={press} />
       <View style={styles.section}>
         <View style={styles.searchRow}>

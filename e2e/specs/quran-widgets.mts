@@ -31,6 +31,10 @@ export const tests: E2ETest[] = [
       const title = page.getByRole('heading', { name: 'Al-Quran' });
       const font = await title.evaluate(el => getComputedStyle(el).fontFamily);
       expect(font.includes('Poppins-SemiBold'), `title font ${font}`);
+      // the key-value store keeps JSON texts in localStorage through mmkv's web build
+      await page.getByText('stored isArabic: false').waitFor();
+      const kept = await page.evaluate(() => Object.entries(localStorage).filter(([k]) => k.endsWith('isArabic')));
+      expect(JSON.stringify(kept) === JSON.stringify([['mmkv.default\\isArabic', 'false']]), `localStorage: ${JSON.stringify(kept)}`);
       await screenshot('quran-widgets');
       await page.getByTestId('picture-fullViewIcon').scrollIntoViewIfNeeded();
       await screenshot('quran-widgets-pictures');
