@@ -3,7 +3,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import * as art from '..';
-import type { Drawing } from '../embedded';
+import { arcBand, bar, circle, mirrorX, polygon, ring, type Drawing } from '../embedded';
 
 const set = art as unknown as Record<string, Drawing>;
 type Host = ReactTestRendererJSON;
@@ -302,5 +302,39 @@ describe('list, card and control icons', () => {
     expect(paths).toHaveLength(1);
     expect(paths[0].props.fillRule).toBe(0); // even-odd
     expect(inside(bounds(pathData('DuaDetailBismillah')), { x1: 0, y1: 0, x2: 215, y2: 28 })).toBe(true);
+  });
+});
+
+// Signed area of each contour (positive: clockwise on screen), from its outline.
+function contourAreas(d: string): number[] {
+  return d
+    .split(/(?=M)/)
+    .map(outline)
+    .map(pts => pts.reduce((sum, [x1, y1], i) => {
+      const [x2, y2] = pts[(i + 1) % pts.length];
+      return sum + x1 * y2 - x2 * y1;
+    }, 0) / 2);
+}
+
+describe('path builders', () => {
+  it.each([
+    ['a polygon', polygon([[1, 1], [6, 2], [3, 7]])],
+    ['a capsule', bar(1, 2, 7, 5, 1.5)],
+    ['a ring', ring(5, 5, 4, 3)],
+    ['an arc band', arcBand(5, 5, 3, 1, 200, 320)],
+    ['curves', 'M1 1Q5 0 9 1C9 5 5 9 1 9Z'],
+  ])('mirroring %s reflects it and keeps each contour turning the same way', (_label, d) => {
+    const m = mirrorX(d, 10);
+    const [b, mb] = [bounds([d]), bounds([m])];
+    expectBox(mb, { x1: 20 - b.x2, y1: b.y1, x2: 20 - b.x1, y2: b.y2 }, 1e-3);
+    const [before, after] = [contourAreas(d), contourAreas(m)];
+    expect(after.map(Math.sign)).toEqual(before.map(Math.sign));
+    after.forEach((a, i) => expect(a).toBeCloseTo(before[i], 1));
+  });
+
+  it('fills run clockwise and holes anticlockwise, so overlapping pieces unite', () => {
+    expect(contourAreas(ring(5, 5, 4, 3)).map(Math.sign)).toEqual([1, -1]);
+    expect(contourAreas(circle(0, 0, 2, false)).map(Math.sign)).toEqual([-1]);
+    for (const d of [bar(0, 0, 5, 5, 1), bar(5, 5, 0, 0, 1, true), arcBand(0, 0, 4, 1, 10, 300)]) expect(Math.sign(contourAreas(d)[0])).toBe(1);
   });
 });
