@@ -46,4 +46,4 @@ export const {
   setTafseerAuthor,
   setTrackEnded,
 } = servicesActions;
-export type * from './types';
+export type { ArabicFontOption, LanguageOption, ReaderSettings, ReciterRecord } from './types';
