@@ -1,18 +1,182 @@
-// Placeholders of the exact size until the drawings are drawn.
-import { placeholder } from './placeholder';
+// The side drawer's item icons, the follow-us panel's service marks, the close
+// sign and the logo. Gold is the app's "#DFAA16", written in.
+import React from 'react';
+import { ClipPath, Defs, G, Path } from 'react-native-svg';
+import { arcBand, bar, circle, drawing, frameBand, polygon, ring, roundRect, type Point } from './embedded';
 
-export const ClosePlayDrawerSVG = placeholder('ClosePlayDrawerSVG', 24, 24);
-export const ClosePlaySVG = placeholder('ClosePlaySVG', 24, 24);
-export const ContactSVG = placeholder('ContactSVG', 24, 24);
-export const FAQsSVG = placeholder('FAQsSVG', 24, 24);
-export const FacebookFollowUpSVG = placeholder('FacebookFollowUpSVG', 22, 20);
-export const FollowUsSVG = placeholder('FollowUsSVG', 24, 24);
-export const FounderSVG = placeholder('FounderSVG', 24, 24);
-export const HelpSVG = placeholder('HelpSVG', 24, 24);
-export const InstagramFollowUpSVG = placeholder('InstagramFollowUpSVG', 22, 20);
-export const LumorLogoDrawerSVG = placeholder('LumorLogoDrawerSVG', 140, 91);
-export const PolicySVG = placeholder('PolicySVG', 24, 24);
-export const RateSVG = placeholder('RateSVG', 24, 24);
-export const ShareSVG = placeholder('ShareSVG', 24, 24);
-export const TiktokFollowUpSVG = placeholder('TiktokFollowUpSVG', 22, 20);
-export const YoutubeFollowUpSVG = placeholder('YoutubeFollowUpSVG', 22, 22);
+const GOLD = '#DFAA16';
+
+// ---- item glyphs: one filled path each, lines 1.2 thick, inside 2.5..21.5 ----
+
+// The big ring most glyphs sit in.
+const BIG_RING = ring(12, 12, 9.5, 8.3);
+
+// A band over the top of a circle round (12, cy), its ends cut where it meets
+// the middle of the big ring's band (radius 8.9), low on both sides.
+function shoulders(cy: number, outer: number, inner: number): string {
+  const meet = (r: number): [Point, Point] => {
+    const m = 8.9;
+    const y = (r * r - m * m - cy * cy + 144) / (24 - 2 * cy);
+    const dx = Math.sqrt(m * m - (y - 12) ** 2);
+    return [
+      [12 - dx, y],
+      [12 + dx, y],
+    ];
+  };
+  const [o1, o2] = meet(outer);
+  const [i1, i2] = meet(inner);
+  const f = (p: Point) => `${p[0].toFixed(3)} ${p[1].toFixed(3)}`;
+  return `M${f(o1)}A${outer} ${outer} 0 0 1 ${f(o2)}L${f(i2)}A${inner} ${inner} 0 0 0 ${f(i1)}Z`;
+}
+
+const HELP = BIG_RING + circle(12, 7.9, 0.95) + roundRect(11.4, 10.4, 1.2, 6.6, 0.6);
+
+const FOUNDER = BIG_RING + ring(12, 9, 3.1, 1.9) + shoulders(21, 6.8, 5.6);
+
+// Three rings joined by bars that end inside the rings' bands.
+const SHARE = (() => {
+  const left: Point = [6, 12];
+  const ends: Point[] = [
+    [18, 5.5],
+    [18, 18.5],
+  ];
+  const link = ([x2, y2]: Point) => {
+    const [x1, y1] = left;
+    const len = Math.hypot(x2 - x1, y2 - y1);
+    const ux = (x2 - x1) / len;
+    const uy = (y2 - y1) / len;
+    return bar(x1 + ux * 2.4, y1 + uy * 2.4, x2 - ux * 2.4, y2 - uy * 2.4, 1.1, true);
+  };
+  return [left, ...ends].map(([x, y]) => ring(x, y, 2.9, 1.7)).join('') + ends.map(link).join('');
+})();
+
+// The front sheet with a question mark, and the L of the sheet behind it.
+const FAQS =
+  frameBand(7, 2.5, 14.5, 14.5, 2, 1.2) +
+  arcBand(14.25, 8.1, 2.1, 1.2, 180, 450, true) +
+  roundRect(13.65, 9.6, 1.2, 3, 0) +
+  circle(14.25, 14.4, 0.85) +
+  polygon([
+    [2.5, 7],
+    [3.7, 7],
+    [3.7, 20.3],
+    [17, 20.3],
+    [17, 21.5],
+    [2.5, 21.5],
+  ]);
+
+// A speech bubble with its tail at the lower left, a pencil and a level line.
+const RATE = (() => {
+  const bubble =
+    'M4.5 2.5H19.5A2 2 0 0 1 21.5 4.5V16.5A2 2 0 0 1 19.5 18.5H6.3L2.5 21.5V4.5A2 2 0 0 1 4.5 2.5Z' +
+    'M4.5 3.7A.8 .8 0 0 0 3.7 4.5V19.02L5.88 17.3H19.5A.8 .8 0 0 0 20.3 16.5V4.5A.8 .8 0 0 0 19.5 3.7Z';
+  const tip: Point = [6.3, 14.9];
+  const along = (s: number, side: number): Point => [
+    tip[0] + s * Math.SQRT1_2 + side * Math.SQRT1_2,
+    tip[1] - s * Math.SQRT1_2 + side * Math.SQRT1_2,
+  ];
+  const pencil = polygon([tip, along(1.8, 0.9), along(11, 0.9), along(11, -0.9), along(1.8, -0.9)]);
+  return bubble + pencil + bar(11.2, 14.9, 17.2, 14.9, 1.2, true);
+})();
+
+// A card with a head and shoulders, and a bar above and below it.
+const CONTACT =
+  frameBand(2.5, 5.5, 19, 13, 1.5, 1.2) +
+  roundRect(4.5, 2.5, 15, 1.2, 0.6) +
+  roundRect(4.5, 20.3, 15, 1.2, 0.6) +
+  ring(12, 10.3, 2.2, 1) +
+  'M7.7 17.9V17.3A4.3 4.3 0 0 1 16.3 17.3V17.9H15.1V17.3A3.1 3.1 0 0 0 8.9 17.3V17.9Z';
+
+// A shield, and a magnifying glass whose handle breaks out of it.
+const POLICY = (() => {
+  const shield =
+    'M12 2.5L20 5.5V11C20 17 16 21.5 12 21.5C8 21.5 4 17 4 11V5.5Z' +
+    'M12 3.78L5.2 6.33V11C5.2 16.3 8.6 20.3 12 20.3C15.4 20.3 18.8 16.3 18.8 11V6.33Z';
+  const [cx, cy] = [11.2, 10.8];
+  const start = 2.9 * Math.SQRT1_2;
+  return shield + ring(cx, cy, 3.4, 2.2) + bar(cx + start, cy + start, 19.2, 18.8, 1.3, true);
+})();
+
+// A ring of outer radius 9 and inner 8 about the centre, and an X inside it.
+const CLOSE = ring(12, 12, 9, 8) + bar(8.5, 8.5, 15.5, 15.5, 1, true) + bar(15.5, 8.5, 8.5, 15.5, 1, true);
+
+const glyph = (name: string, d: string, fill = GOLD) => drawing(name, 24, 24, () => <Path d={d} fill={fill} />);
+
+export const HelpSVG = glyph('HelpSVG', HELP);
+export const FounderSVG = glyph('FounderSVG', FOUNDER);
+export const ShareSVG = glyph('ShareSVG', SHARE);
+export const FAQsSVG = glyph('FAQsSVG', FAQS);
+// The drawer's "Follow Us" row shows the FAQ's icon.
+export const FollowUsSVG = glyph('FollowUsSVG', FAQS);
+export const RateSVG = glyph('RateSVG', RATE);
+export const ContactSVG = glyph('ContactSVG', CONTACT);
+export const PolicySVG = glyph('PolicySVG', POLICY);
+export const ClosePlayDrawerSVG = glyph('ClosePlayDrawerSVG', CLOSE, 'white');
+export const ClosePlaySVG = glyph('ClosePlaySVG', CLOSE, 'black');
+
+// ---- the follow-us panel's service marks ----
+
+const FACEBOOK_F =
+  'M9.2 20V10.3H6.6V7.2H9.2V5.6C9.2 2.3 11.1 .5 14.1 .5H15.5V3.6H14.3C12.9 3.6 12.2 4.3 12.2 5.8V7.2H15.4L14.9 10.3H12.2V20Z';
+
+// Both shapes run clockwise: only the even-odd rule makes the triangle a hole.
+const YOUTUBE_BUTTON =
+  'M4.5 3.5H17.5C19.7 3.5 21.5 5.3 21.5 7.5V14.5C21.5 16.7 19.7 18.5 17.5 18.5H4.5C2.3 18.5 .5 16.7 .5 14.5V7.5C.5 5.3 2.3 3.5 4.5 3.5Z' +
+  'M9 7.5L15 11L9 14.5Z';
+
+// A note with a hollow head, its stem and a flag curling off the top.
+const TIKTOK_NOTE =
+  ring(8.3, 14.5, 5, 2.1) +
+  'M10.4 .5H13.3V14.5H10.4Z' +
+  'M12.8 .5H13.3C13.6 3.3 15.8 5.2 18.8 5.4V8.5C16.7 8.5 14.8 7.8 13.3 6.7H12.8Z';
+
+export const FacebookFollowUpSVG = drawing('FacebookFollowUpSVG', 22, 20, () => (
+  <Path d={FACEBOOK_F} fill={GOLD} />
+));
+
+export const YoutubeFollowUpSVG = drawing('YoutubeFollowUpSVG', 22, 22, () => (
+  <Path d={YOUTUBE_BUTTON} fill={GOLD} stroke="white" fillRule="evenodd" clipRule="evenodd" />
+));
+
+export const TiktokFollowUpSVG = drawing('TiktokFollowUpSVG', 22, 20, () => <Path d={TIKTOK_NOTE} fill={GOLD} />);
+
+const INSTAGRAM_STROKE = { stroke: GOLD, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+export const InstagramFollowUpSVG = drawing('InstagramFollowUpSVG', 22, 20, () => (
+  <>
+    <G clipPath="url(#InstagramFollowUpSVG-clip)">
+      <Path d={roundRect(2.61, 1.5, 17, 17, 5)} {...INSTAGRAM_STROKE} />
+      <Path d={circle(11.11, 10, 4)} {...INSTAGRAM_STROKE} />
+      {/* a line a hundredth long: its round caps make the dot */}
+      <Path d="M16.11 5.3H16.12" {...INSTAGRAM_STROKE} />
+    </G>
+    <Defs>
+      <ClipPath id="InstagramFollowUpSVG-clip">
+        <Path d="M.437988 0H21.781088V20H.437988Z" fill="white" />
+      </ClipPath>
+    </Defs>
+  </>
+));
+
+// ---- the logo ----
+// Lettering in Poppins (SIL OFL 1.1), outlined by scripts/outline-text.mts.
+const WORDMARK = 'M8 28L13.78 28L13.78 65.54L8 65.54L8 28M37.54 37.59L43.32 37.59L43.32 65.54L37.54 65.54L37.54 62.25Q36.17 63.97 33.96 64.96Q31.75 65.95 29.27 65.95L29.27 65.95Q25.97 65.95 23.36 64.58Q20.74 63.21 19.25 60.52Q17.75 57.83 17.75 54.03L17.75 54.03L17.75 37.59L23.48 37.59L23.48 53.16Q23.48 56.92 25.36 58.92Q27.24 60.93 30.49 60.93L30.49 60.93Q33.73 60.93 35.63 58.92Q37.54 56.92 37.54 53.16L37.54 53.16L37.54 37.59M81.38 37.13Q84.68 37.13 87.29 38.5Q89.91 39.87 91.4 42.56Q92.9 45.25 92.9 49.05L92.9 49.05L92.9 65.54L87.17 65.54L87.17 49.92Q87.17 46.16 85.29 44.16Q83.41 42.15 80.16 42.15L80.16 42.15Q76.92 42.15 75.01 44.16Q73.11 46.16 73.11 49.92L73.11 49.92L73.11 65.54L67.38 65.54L67.38 49.92Q67.38 46.16 65.5 44.16Q63.62 42.15 60.38 42.15L60.38 42.15Q57.13 42.15 55.23 44.16Q53.33 46.16 53.33 49.92L53.33 49.92L53.33 65.54L47.54 65.54L47.54 37.59L53.33 37.59L53.33 40.79Q54.75 39.06 56.93 38.1Q59.11 37.13 61.6 37.13L61.6 37.13Q64.94 37.13 67.58 38.55Q70.22 39.97 71.64 42.66L71.64 42.66Q72.91 40.13 75.6 38.63Q78.29 37.13 81.38 37.13L81.38 37.13M108.99 66Q105.03 66 101.84 64.2Q98.64 62.4 96.82 59.13Q94.99 55.85 94.99 51.54L94.99 51.54Q94.99 47.28 96.87 43.98Q98.74 40.68 101.99 38.91Q105.24 37.13 109.24 37.13L109.24 37.13Q113.25 37.13 116.5 38.91Q119.75 40.68 121.62 43.98Q123.5 47.28 123.5 51.54L123.5 51.54Q123.5 55.8 121.57 59.1Q119.65 62.4 116.32 64.2Q113 66 108.99 66L108.99 66M108.99 60.98Q111.22 60.98 113.18 59.91Q115.13 58.85 116.35 56.72Q117.57 54.58 117.57 51.54L117.57 51.54Q117.57 48.5 116.4 46.39Q115.23 44.29 113.3 43.22Q111.38 42.15 109.14 42.15L109.14 42.15Q106.91 42.15 105.01 43.22Q103.11 44.29 101.99 46.39Q100.87 48.5 100.87 51.54L100.87 51.54Q100.87 56.06 103.18 58.52Q105.49 60.98 108.99 60.98L108.99 60.98M131.63 41.65Q132.9 39.52 135 38.32Q137.11 37.13 140 37.13L140 37.13L140 43.12L138.53 43.12Q135.13 43.12 133.38 44.84Q131.63 46.57 131.63 50.83L131.63 50.83L131.63 65.54L125.85 65.54L125.85 37.59L131.63 37.59L131.63 41.65';
+const TAGLINE = 'M65 71.69L65.98 71.69L65.98 79.2L65 79.2L65 71.69M70.95 79.3Q70.27 79.3 69.73 79.06Q69.19 78.83 68.88 78.42Q68.57 78 68.54 77.46L68.54 77.46L69.55 77.46Q69.59 77.91 69.96 78.19Q70.34 78.47 70.94 78.47L70.94 78.47Q71.5 78.47 71.82 78.22Q72.15 77.97 72.15 77.59L72.15 77.59Q72.15 77.21 71.8 77.02Q71.46 76.83 70.73 76.65L70.73 76.65Q70.08 76.47 69.66 76.3Q69.25 76.12 68.95 75.77Q68.66 75.42 68.66 74.85L68.66 74.85Q68.66 74.39 68.92 74.02Q69.19 73.64 69.69 73.42Q70.18 73.2 70.82 73.2L70.82 73.2Q71.8 73.2 72.4 73.69Q73.01 74.19 73.05 75.05L73.05 75.05L72.07 75.05Q72.04 74.59 71.7 74.31Q71.36 74.03 70.79 74.03L70.79 74.03Q70.26 74.03 69.95 74.25Q69.64 74.48 69.64 74.85L69.64 74.85Q69.64 75.14 69.82 75.33Q70.01 75.51 70.3 75.63Q70.58 75.74 71.09 75.88L71.09 75.88Q71.73 76.05 72.12 76.22Q72.52 76.39 72.81 76.72Q73.09 77.05 73.1 77.59L73.1 77.59Q73.1 78.08 72.84 78.47Q72.57 78.85 72.08 79.07Q71.59 79.3 70.95 79.3L70.95 79.3M75.69 71.23L76.67 71.23L76.67 79.2L75.69 79.2L75.69 71.23M79.19 76.23Q79.19 75.32 79.55 74.64Q79.92 73.95 80.56 73.57Q81.2 73.2 81.99 73.2L81.99 73.2Q82.76 73.2 83.33 73.53Q83.91 73.87 84.19 74.37L84.19 74.37L84.19 73.29L85.18 73.29L85.18 79.2L84.19 79.2L84.19 78.1Q83.89 78.62 83.32 78.96Q82.74 79.3 81.98 79.3L81.98 79.3Q81.19 79.3 80.55 78.91Q79.92 78.52 79.55 77.82Q79.19 77.12 79.19 76.23L79.19 76.23M84.19 76.24Q84.19 75.57 83.92 75.07Q83.65 74.58 83.19 74.31Q82.73 74.05 82.18 74.05L82.18 74.05Q81.63 74.05 81.18 74.31Q80.73 74.57 80.46 75.06Q80.19 75.56 80.19 76.23L80.19 76.23Q80.19 76.9 80.46 77.4Q80.73 77.91 81.18 78.17Q81.63 78.43 82.18 78.43L82.18 78.43Q82.73 78.43 83.19 78.17Q83.65 77.91 83.92 77.4Q84.19 76.9 84.19 76.24L84.19 76.24M95.15 73.19Q95.83 73.19 96.37 73.47Q96.91 73.76 97.22 74.33Q97.54 74.9 97.54 75.72L97.54 75.72L97.54 79.2L96.57 79.2L96.57 75.86Q96.57 74.98 96.13 74.51Q95.69 74.04 94.95 74.04L94.95 74.04Q94.19 74.04 93.73 74.53Q93.28 75.02 93.28 75.95L93.28 75.95L93.28 79.2L92.31 79.2L92.31 75.86Q92.31 74.98 91.88 74.51Q91.44 74.04 90.7 74.04L90.7 74.04Q89.93 74.04 89.48 74.53Q89.03 75.02 89.03 75.95L89.03 75.95L89.03 79.2L88.05 79.2L88.05 73.29L89.03 73.29L89.03 74.15Q89.32 73.68 89.81 73.43Q90.3 73.19 90.89 73.19L90.89 73.19Q91.63 73.19 92.2 73.52Q92.77 73.86 93.06 74.5L93.06 74.5Q93.3 73.88 93.87 73.53Q94.44 73.19 95.15 73.19L95.15 73.19M100.86 72.34Q100.58 72.34 100.38 72.14Q100.19 71.95 100.19 71.67L100.19 71.67Q100.19 71.39 100.38 71.19Q100.58 71 100.86 71L100.86 71Q101.13 71 101.32 71.19Q101.5 71.39 101.5 71.67L101.5 71.67Q101.5 71.95 101.32 72.14Q101.13 72.34 100.86 72.34L100.86 72.34M100.35 73.29L101.33 73.29L101.33 79.2L100.35 79.2L100.35 73.29M103.85 76.24Q103.85 75.32 104.21 74.64Q104.58 73.95 105.23 73.57Q105.88 73.2 106.72 73.2L106.72 73.2Q107.81 73.2 108.52 73.73Q109.22 74.25 109.45 75.19L109.45 75.19L108.39 75.19Q108.24 74.65 107.8 74.34Q107.37 74.03 106.72 74.03L106.72 74.03Q105.88 74.03 105.36 74.6Q104.85 75.18 104.85 76.24L104.85 76.24Q104.85 77.3 105.36 77.88Q105.88 78.47 106.72 78.47L106.72 78.47Q107.37 78.47 107.8 78.16Q108.23 77.86 108.39 77.3L108.39 77.3L109.45 77.3Q109.21 78.21 108.5 78.75Q107.79 79.3 106.72 79.3L106.72 79.3Q105.88 79.3 105.23 78.92Q104.58 78.54 104.21 77.85Q103.85 77.16 103.85 76.24L103.85 76.24M121.09 79.2L120.49 77.53L117.21 77.53L116.61 79.2L115.57 79.2L118.29 71.73L119.42 71.73L122.12 79.2L121.09 79.2M117.49 76.73L120.21 76.73L118.85 72.94L117.49 76.73M125.5 74.38Q125.79 73.88 126.37 73.54Q126.94 73.2 127.71 73.2L127.71 73.2Q128.49 73.2 129.13 73.57Q129.77 73.95 130.14 74.64Q130.51 75.32 130.51 76.23L130.51 76.23Q130.51 77.12 130.14 77.82Q129.77 78.52 129.13 78.91Q128.49 79.3 127.71 79.3L127.71 79.3Q126.95 79.3 126.38 78.96Q125.8 78.62 125.5 78.11L125.5 78.11L125.5 82L124.52 82L124.52 73.29L125.5 73.29L125.5 74.38M129.51 76.23Q129.51 75.56 129.24 75.06Q128.97 74.57 128.51 74.31Q128.05 74.05 127.5 74.05L127.5 74.05Q126.96 74.05 126.51 74.31Q126.05 74.58 125.77 75.08Q125.5 75.58 125.5 76.24L125.5 76.24Q125.5 76.9 125.77 77.4Q126.05 77.91 126.51 78.17Q126.96 78.43 127.5 78.43L127.5 78.43Q128.05 78.43 128.51 78.17Q128.97 77.91 129.24 77.4Q129.51 76.9 129.51 76.23L129.51 76.23M133.99 74.38Q134.28 73.88 134.86 73.54Q135.43 73.2 136.2 73.2L136.2 73.2Q136.99 73.2 137.63 73.57Q138.27 73.95 138.63 74.64Q139 75.32 139 76.23L139 76.23Q139 77.12 138.63 77.82Q138.27 78.52 137.63 78.91Q136.99 79.3 136.2 79.3L136.2 79.3Q135.44 79.3 134.87 78.96Q134.29 78.62 133.99 78.11L133.99 78.11L133.99 82L133.01 82L133.01 73.29L133.99 73.29L133.99 74.38M138 76.23Q138 75.56 137.73 75.06Q137.46 74.57 137 74.31Q136.54 74.05 135.99 74.05L135.99 74.05Q135.46 74.05 135 74.31Q134.54 74.58 134.26 75.08Q133.99 75.58 133.99 76.24L133.99 76.24Q133.99 76.9 134.26 77.4Q134.54 77.91 135 78.17Q135.46 78.43 135.99 78.43L135.99 78.43Q136.54 78.43 137 78.17Q137.46 77.91 137.73 77.4Q138 76.9 138 76.23L138 76.23';
+// A tapering line from beside the wordmark up to the tip and down the left edge.
+const DOME = 'M42 37L42.15 35.2L42.13 33.45L42.02 31.77L41.82 30.15L41.54 28.59L41.19 27.09L40.76 25.64L40.28 24.25L39.73 22.92L39.14 21.64L38.49 20.41L37.81 19.23L37.09 18.1L36.34 17.02L35.56 15.98L34.77 14.98L33.96 14.03L33.15 13.12L32.33 12.24L31.52 11.4L30.72 10.6L29.93 9.82L29.16 9.07L28.42 8.36L27.71 7.67L27.04 7L26.41 6.36L25.83 5.74L25.3 5.14L24.84 4.57L24.44 4.02L24.1 3.5L23.84 3.01L23.64 2.55L23.51 2.12L23.44 1.71L21.75 0L20.06 1.71L19.99 2.12L19.85 2.55L19.65 3.01L19.39 3.5L19.05 4.01L18.64 4.55L18.17 5.12L17.64 5.71L17.05 6.32L16.41 6.95L15.73 7.6L15.01 8.28L14.26 8.98L13.48 9.72L12.67 10.48L11.85 11.27L11.02 12.09L10.18 12.95L9.35 13.85L8.51 14.79L7.69 15.77L6.89 16.8L6.1 17.87L5.34 19L4.62 20.17L3.93 21.4L3.28 22.68L2.69 24.02L2.15 25.42L1.67 26.88L1.25 28.41L.91 29.99L.64 31.64L.45 33.36L.34 35.14L.33 37L.36 38.38L.39 39.75L.42 41.13L.45 42.5L.49 43.88L.52 45.25L.56 46.63L.59 48L.63 49.38L.67 50.75L.71 52.13L.75 53.5L.8 54.88L.84 56.25L.89 57.63L.93 59L.98 60.38L1.04 61.75L1.09 63.13L1.15 64.5L1.21 65.88L1.28 67.25L1.37 68.63L1.5 70L1.5 70L1.63 68.63L1.72 67.25L1.79 65.88L1.85 64.5L1.91 63.13L1.96 61.75L2.02 60.38L2.07 59L2.11 57.63L2.16 56.25L2.2 54.88L2.25 53.5L2.29 52.13L2.33 50.75L2.37 49.38L2.41 48L2.44 46.63L2.48 45.25L2.51 43.88L2.55 42.5L2.58 41.13L2.61 39.75L2.64 38.38L2.67 37L2.74 35.26L2.9 33.61L3.12 32.02L3.42 30.51L3.79 29.07L4.21 27.69L4.69 26.38L5.22 25.12L5.8 23.92L6.43 22.77L7.09 21.68L7.78 20.62L8.5 19.62L9.25 18.65L10.03 17.72L10.82 16.83L11.62 15.97L12.43 15.15L13.24 14.35L14.06 13.58L14.87 12.83L15.67 12.1L16.46 11.39L17.23 10.7L17.98 10.02L18.71 9.35L19.4 8.68L20.06 8.01L20.69 7.35L21.27 6.67L21.75 6.04L22.25 6.65L22.84 7.32L23.47 7.98L24.14 8.64L24.84 9.29L25.58 9.95L26.34 10.62L27.12 11.3L27.92 12L28.74 12.71L29.57 13.44L30.4 14.2L31.24 14.98L32.07 15.79L32.9 16.64L33.72 17.52L34.52 18.43L35.31 19.39L36.07 20.39L36.8 21.44L37.51 22.54L38.18 23.69L38.81 24.89L39.39 26.16L39.93 27.49L40.42 28.89L40.84 30.35L41.21 31.89L41.52 33.51L41.77 35.21L42 37Z';
+const DOT = 'M131 28H134V31H131Z';
+
+export const LumorLogoDrawerSVG = drawing('LumorLogoDrawerSVG', 140, 91, () => (
+  <>
+    <G clipPath="url(#LumorLogoDrawerSVG-clip)">
+      <Path d={WORDMARK} fill="#fff" />
+      <Path d={DOME + DOT} fill={GOLD} />
+    </G>
+    <Path d={TAGLINE} fill="#fff" />
+    <Defs>
+      <ClipPath id="LumorLogoDrawerSVG-clip">
+        <Path d="M0 0H140V70H0Z" fill="#fff" />
+      </ClipPath>
+    </Defs>
+  </>
+));
