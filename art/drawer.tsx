@@ -75,7 +75,7 @@ const RATE = (() => {
     tip[0] + s * Math.SQRT1_2 + side * Math.SQRT1_2,
     tip[1] - s * Math.SQRT1_2 + side * Math.SQRT1_2,
   ];
-  const pencil = polygon([tip, along(1.8, 0.9), along(11, 0.9), along(11, -0.9), along(1.8, -0.9)]);
+  const pencil = polygon([tip, along(1.6, 0.65), along(11, 0.65), along(11, -0.65), along(1.6, -0.65)]);
   return bubble + pencil + bar(11.2, 14.9, 17.2, 14.9, 1.2, true);
 })();
 
