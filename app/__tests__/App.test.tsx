@@ -18,14 +18,14 @@ describe('App start-up', () => {
       await AsyncStorage.setItem('ONBOARDED', stored);
     }
     render(<App />);
-    const testID = expected === 'Guest' ? 'placeholder-Home' : 'placeholder-Onboarding';
+    const testID = expected === 'Guest' ? 'placeholder-Home' : 'onboarding';
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('opens onboarding when the store fails', async () => {
     const spy = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     render(<App />);
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
     spy.mockRestore();
   });
 
@@ -35,7 +35,7 @@ describe('App start-up', () => {
       .spyOn(AsyncStorage, 'getItem')
       .mockImplementationOnce(() => new Promise(resolve => (finish = resolve)));
     render(<App />);
-    expect(screen.queryByTestId('placeholder-Onboarding')).toBeNull();
+    expect(screen.queryByTestId('onboarding')).toBeNull();
     expect(screen.queryByTestId('placeholder-Home')).toBeNull();
     finish('true');
     await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy());

@@ -1,20 +1,34 @@
 import React from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Home } from '../../home';
 import { Colors } from '../../theme';
+import { CustomDrawerContent } from './CustomDrawerContent';
+import { useHideSplash } from './useHideSplash';
 
 const Drawer = createDrawerNavigator();
 
-// The side drawer around Home, the route "Guest".
-export function GuestDrawer() {
+const drawerContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
+
+// The drawer around its one screen; its header is the only one above Home.
+export function MyDrawer() {
   return (
-    <Drawer.Navigator
-      screenOptions={{
-        headerStyle: { backgroundColor: Colors.primary },
-        headerTintColor: Colors.white,
-        headerTitleStyle: { color: Colors.intermediate },
-      }}>
-      <Drawer.Screen name="Home" component={Home} />
+    <Drawer.Navigator drawerContent={drawerContent}>
+      <Drawer.Screen
+        name="Home"
+        component={Home}
+        options={{
+          headerTintColor: Colors.white,
+          headerStyle: { backgroundColor: Colors.primary },
+          headerTitleAlign: 'center',
+          headerTitleStyle: { color: Colors.intermediate, fontSize: 18 },
+        }}
+      />
     </Drawer.Navigator>
   );
+}
+
+// The route "Guest".
+export function GuestDrawer() {
+  useHideSplash();
+  return <MyDrawer />;
 }

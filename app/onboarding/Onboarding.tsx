@@ -1,0 +1,86 @@
+import React, { useRef, useState } from 'react';
+import { Animated, Dimensions, FlatList, StatusBar, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Text } from '../../platform/text';
+import { Colors } from '../../theme';
+import { navigateTo } from '../navigation';
+import { useHideSplash } from '../drawer/useHideSplash';
+import { finishOnboarding } from './finish';
+import { useOnboardingLocation } from './location';
+import { Nextbutton } from './Nextbutton';
+import { OnbaordingItem } from './OnbaordingItem';
+import { Paginator } from './Paginator';
+import { OnboardingSlides, type OnboardingSlide } from './slides';
+
+const { width, height } = Dimensions.get('window');
+const LAST = OnboardingSlides.length - 1;
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+
+export function Onboarding({ navigation }: Props) {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const scrollx = useRef(new Animated.Value(0)).current;
+  const slidesRef = useRef<FlatList<OnboardingSlide>>(null);
+  const held = useOnboardingLocation();
+  useHideSplash();
+
+  // The first slide that covers at least half of the list is the one in view.
+  const viewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems[0];
+    if (first?.index != null) {
+      setCurrentIndex(first.index);
+    }
+  }).current;
+  const viewConfig = useRef({ viewAreaCoveragePercentThreshold: 50 }).current;
+
+  // The pair held at the press is the one stored, whatever arrives meanwhile.
+  const finish = () => finishOnboarding({ ...held.current }, () => navigateTo(navigation, 'Guest'));
+
+  const scrollTo = () => {
+    if (currentIndex < LAST) {
+      slidesRef.current?.scrollToIndex({ index: currentIndex + 1, animated: true });
+    } else {
+      finish();
+    }
+  };
+  const oSkip = finish;
+
+  return (
+    <View style={styles.screen} testID="onboarding">
+      <StatusBar backgroundColor={Colors.secondary} />
+      <View style={styles.list}>
+        <FlatList
+          ref={slidesRef}
+          testID="onboarding-slides"
+          data={OnboardingSlides}
+          renderItem={({ item }) => <OnbaordingItem item={item} />}
+          keyExtractor={item => item.id}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollx } } }], { useNativeDriver: false })}
+          scrollEventThrottle={32}
+          onViewableItemsChanged={viewableItemsChanged}
+          viewabilityConfig={viewConfig}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        />
+      </View>
+      <View style={styles.controls}>
+        <Paginator data={OnboardingSlides} scrollx={scrollx} />
+        <TouchableOpacity style={styles.skip} onPress={oSkip} accessibilityRole="button" testID="onboarding-skip">
+          <Text style={styles.skipText}>Skip</Text>
+        </TouchableOpacity>
+        <Nextbutton percentage={(currentIndex + 1) * (100 / OnboardingSlides.length)} scrollTo={scrollTo} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1 },
+  controls: { height: height * 0.12, backgroundColor: Colors.transparent },
+  skip: { position: 'absolute', left: 0, bottom: height * 0.025, paddingLeft: 20 },
+  skipText: { fontFamily: 'PoppinsLight', fontSize: width * 0.04, lineHeight: height * 0.03, color: Colors.secondary },
+});

@@ -1,0 +1,69 @@
+import type { ImageSourcePropType } from 'react-native';
+import onboardfirst from '../../src/images/onboard/onboardfirst.png';
+import onboardsecond from '../../src/images/onboard/onboardsecond.png';
+import onboardthird from '../../src/images/onboard/onboardthird.png';
+import onboardfourth from '../../src/images/onboard/onboardfourth.png';
+import onboardfifth from '../../src/images/onboard/onboardfifth.png';
+import onboardsixth from '../../src/images/onboard/onboardsixth.png';
+
+export type OnboardingSlide = {
+  id: string;
+  title: string;
+  description: string;
+  // Not shown on the slide.
+  buttontext: 'Next' | 'Finish';
+  // The slide's second picture; not shown, and not packed with the app yet.
+  leftimage?: ImageSourcePropType;
+  image: ImageSourcePropType;
+};
+
+export const OnboardingSlides: readonly OnboardingSlide[] = [
+  {
+    id: '1',
+    title: 'Welcome to Lumor\n"The Islamic App"',
+    description:
+      'Lumor brings every Islamic need together in one place: knowledge to grow in, practice to keep, a community to share with and learning for every stage of life.',
+    buttontext: 'Next',
+    image: onboardfirst,
+  },
+  {
+    id: '2',
+    title: 'Quran Companion: Read, Interpret, and Experience Recitations',
+    description:
+      'Read the Holy Quran with trusted interpretations and beautiful recitations, search any verse in moments, and keep your memorisation and notes close at hand.',
+    buttontext: 'Next',
+    image: onboardsecond,
+  },
+  {
+    id: '3',
+    title: 'Comprehensive\nIslamic Experience',
+    description:
+      'Discover Quranic insights, authentic hadith, daily duas and tasbih, stay close to the community, and find daily wisdom and Islamic videos, all in one app.',
+    buttontext: 'Next',
+    image: onboardthird,
+  },
+  {
+    id: '4',
+    title: 'Holistic\nPrayer Guide',
+    description:
+      'See the prayer times for your location every day, and follow detailed, step-by-step instructions for each prayer, from the intention to the closing salam.',
+    buttontext: 'Next',
+    image: onboardfourth,
+  },
+  {
+    id: '5',
+    title: 'Navigate\nand Connect',
+    description:
+      'Find the mosques near you wherever you travel, and face the Kaaba with confidence using the qibla direction, always at hand.',
+    buttontext: 'Next',
+    image: onboardfifth,
+  },
+  {
+    id: '6',
+    title: 'Celebrate,\nRemember, and Share',
+    description:
+      'Send greeting cards to the people you love, learn the shahadah step by step, and enjoy short, uplifting Islamic reels.',
+    buttontext: 'Finish',
+    image: onboardsixth,
+  },
+];

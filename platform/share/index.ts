@@ -1,0 +1,8 @@
+import { Share } from 'react-native';
+import type { ShareResult, ShareService } from './types';
+
+export type * from './types';
+
+export const share: ShareService = {
+  shareMessage: async message => (await Share.share({ message })) as ShareResult,
+};
