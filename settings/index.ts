@@ -1,29 +1,27 @@
 // The build settings: service addresses and access keys. Metro and Vite write
-// the values in at build time; Jest reads them from its environment. Keys are
-// never logged.
-const env = process.env;
-
+// the values in at build time (each `process.env.LUMOR_*` must be spelled out
+// whole for that); Jest reads them from its environment. Keys are never logged.
 const trimSlash = (url: string | undefined) => (url ?? '').replace(/\/+$/, '');
 
 export const settings = {
-  contentApi: trimSlash(env.LUMOR_CONTENT_API),
-  quranApi: trimSlash(env.LUMOR_QURAN_API),
-  verseAudioHost: trimSlash(env.LUMOR_VERSE_AUDIO_HOST) + '/',
-  hadithApi: trimSlash(env.LUMOR_HADITH_API),
-  hadithKey: env.LUMOR_HADITH_KEY ?? '',
-  prayerApi: trimSlash(env.LUMOR_PRAYER_API),
-  geocodeApi: trimSlash(env.LUMOR_GEOCODE_API),
-  geocodeKey: env.LUMOR_GEOCODE_KEY ?? '',
-  imageStore: trimSlash(env.LUMOR_IMAGE_STORE) + '/',
-  makerSite: trimSlash(env.LUMOR_MAKER_SITE),
-  storeListing: env.LUMOR_STORE_LISTING ?? '',
+  contentApi: trimSlash(process.env.LUMOR_CONTENT_API),
+  quranApi: trimSlash(process.env.LUMOR_QURAN_API),
+  verseAudioHost: trimSlash(process.env.LUMOR_VERSE_AUDIO_HOST) + '/',
+  hadithApi: trimSlash(process.env.LUMOR_HADITH_API),
+  hadithKey: process.env.LUMOR_HADITH_KEY ?? '',
+  prayerApi: trimSlash(process.env.LUMOR_PRAYER_API),
+  geocodeApi: trimSlash(process.env.LUMOR_GEOCODE_API),
+  geocodeKey: process.env.LUMOR_GEOCODE_KEY ?? '',
+  imageStore: trimSlash(process.env.LUMOR_IMAGE_STORE) + '/',
+  makerSite: trimSlash(process.env.LUMOR_MAKER_SITE),
+  storeListing: process.env.LUMOR_STORE_LISTING ?? '',
   social: {
-    facebook: env.LUMOR_SOCIAL_FACEBOOK ?? '',
-    instagram: env.LUMOR_SOCIAL_INSTAGRAM ?? '',
-    youtube: env.LUMOR_SOCIAL_YOUTUBE ?? '',
-    tiktok: env.LUMOR_SOCIAL_TIKTOK ?? '',
+    facebook: process.env.LUMOR_SOCIAL_FACEBOOK ?? '',
+    instagram: process.env.LUMOR_SOCIAL_INSTAGRAM ?? '',
+    youtube: process.env.LUMOR_SOCIAL_YOUTUBE ?? '',
+    tiktok: process.env.LUMOR_SOCIAL_TIKTOK ?? '',
   },
-  mapSearch: trimSlash(env.LUMOR_MAP_SEARCH),
+  mapSearch: trimSlash(process.env.LUMOR_MAP_SEARCH),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,0 +1,41 @@
+import fs from 'fs';
+import path from 'path';
+import { transformSync } from '@babel/core';
+
+const { SETTINGS, resolveSettings } = require('../load.cjs');
+
+describe('build settings', () => {
+  it('point every unset address at the stand-in, and the emulator at its host', () => {
+    const web = resolveSettings('web', {}, '/nonexistent');
+    const android = resolveSettings('android', {}, '/nonexistent');
+    expect(web.LUMOR_QURAN_API).toBe('http://localhost:4310');
+    expect(web.LUMOR_MAKER_SITE).toBe('http://localhost:4310/site');
+    expect(android.LUMOR_IMAGE_STORE).toBe('http://10.0.2.2:4310/images/');
+    expect(web.LUMOR_GEOCODE_KEY).toBe('standin-geocode-key');
+  });
+
+  it('take a value from the environment over the default', () => {
+    const v = resolveSettings('web', { LUMOR_CONTENT_API: 'https://content.example' }, '/nonexistent');
+    expect(v.LUMOR_CONTENT_API).toBe('https://content.example');
+  });
+
+  // Metro builds get the values written in; a setting read any other way than
+  // `process.env.LUMOR_X` would come out empty in the app.
+  it('are written into the Metro bundle, every one of them', () => {
+    const file = path.join(__dirname, '..', 'index.ts');
+    const code = fs.readFileSync(file, 'utf8');
+    const out = transformSync(code, {
+      filename: file,
+      babelrc: false,
+      configFile: false,
+      comments: false,
+      presets: [],
+      plugins: [[require.resolve('@babel/plugin-syntax-typescript')], path.join(__dirname, '..', 'babel-plugin.cjs')],
+    })!.code!;
+    expect(out).not.toMatch(/process\.env/);
+    const values = resolveSettings(process.env.LUMOR_TARGET || 'android');
+    for (const name of Object.keys(SETTINGS)) {
+      expect([name, out.includes(JSON.stringify(values[name]).slice(1, -1))]).toEqual([name, true]);
+    }
+  });
+});
