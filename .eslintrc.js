@@ -10,5 +10,13 @@ module.exports = {
       files: ['*.cjs', 'scripts/**', 'standin/**', 'jest/**', 'e2e/**', '*.config.*'],
       env: { node: true, es2020: true },
     },
+    {
+      // Node-side tools and the browser checks (which also run code in the page).
+      files: ['*.mts', '*.mjs'],
+      parser: '@typescript-eslint/parser',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+      env: { node: true, browser: true, es2022: true },
+      rules: { 'no-undef': 'off', 'no-bitwise': 'off' },
+    },
   ],
 };
