@@ -6,7 +6,7 @@ export const tests: E2ETest[] = [
     name: 'a returning user lands on Guest with Home inside the drawer',
     run: async ({ page, appUrl, screenshot }) => {
       await openApp(page, appUrl, { onboarded: true });
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('home-screen').waitFor();
       await screenshot('shell-guest');
     },
   },

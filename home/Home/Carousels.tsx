@@ -1,0 +1,94 @@
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+import { Text } from '../../platform/text';
+import { Colors } from '../../theme';
+import { BuiltInGreetingCategories, BuiltInSpeakers, type GreetingCategory, type SpeakerRecord } from './builtIns';
+
+type Open = (route: string, params: Record<string, string>) => void;
+
+type Carousel<T> = {
+  title: string;
+  testID: string;
+  entries: readonly T[];
+  label: (entry: T) => string;
+  picture: (entry: T) => React.ReactElement;
+  route: string;
+  params: (entry: T) => Record<string, string>;
+};
+
+const speakers: Carousel<SpeakerRecord> = {
+  title: 'Videos',
+  testID: 'speakers',
+  entries: BuiltInSpeakers,
+  label: s => s.speakerName,
+  picture: s => <SvgUri uri={s.coverImage} width={140} height={150} />,
+  route: 'SpeakersDetail',
+  params: s => ({ speakerid: s._id, speakername: s.speakerName, name: s.speakerName }),
+};
+
+const greetings: Carousel<GreetingCategory> = {
+  title: 'Greetings',
+  testID: 'greetings',
+  entries: BuiltInGreetingCategories,
+  label: g => g.name,
+  picture: g => <Image source={{ uri: g.image }} style={styles.greetingPicture} resizeMode="contain" />,
+  route: 'GreetingCardList',
+  params: g => ({ cardid: g._id, categoryname: g.name, name: g.name }),
+};
+
+function CarouselRow<T>({ carousel, onOpen }: { carousel: Carousel<T>; onOpen: Open }) {
+  return (
+    <View>
+      <Text style={styles.title}>{carousel.title}</Text>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={carousel.entries}
+        keyExtractor={(_, i) => String(i)}
+        testID={`carousel-${carousel.testID}`}
+        renderItem={({ item, index }) => (
+          <Pressable
+            style={styles.card}
+            onPress={() => onOpen(carousel.route, carousel.params(item))}
+            role="button"
+            aria-label={carousel.label(item)}
+            testID={`${carousel.testID}-card-${index}`}>
+            {carousel.picture(item)}
+            <View style={styles.band}>
+              <Text style={styles.bandText} numberOfLines={1}>
+                {carousel.label(item)}
+              </Text>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+export function Carousels({ onOpen }: { onOpen: Open }) {
+  return (
+    <>
+      <CarouselRow carousel={speakers} onOpen={onOpen} />
+      <CarouselRow carousel={greetings} onOpen={onOpen} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: '600', color: Colors.secondary, fontFamily: 'heading', marginLeft: '2.5%', marginVertical: 10 },
+  card: { width: 140, marginRight: 10, marginLeft: 0 },
+  greetingPicture: { width: 140, height: 150, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  band: {
+    width: 140,
+    height: 40,
+    top: -15,
+    backgroundColor: Colors.primary,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  bandText: { color: Colors.white, fontSize: 10, fontFamily: 'Raleway', textAlign: 'center' },
+});

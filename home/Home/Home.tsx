@@ -1,0 +1,80 @@
+import React, { useCallback, useState } from 'react';
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { navigateTo } from '../../app/navigation';
+import { settings } from '../../settings';
+import { Colors } from '../../theme';
+import { usePrayerTimes } from '../loader/usePrayerTimes';
+import { HeaderBand } from '../shared/HeaderBand';
+import { HeaderDates } from '../shared/HeaderDates';
+import { LoaderGate } from '../shared/LoaderViews';
+import { PrayerStrip } from '../shared/PrayerStrip';
+import { Carousels } from './Carousels';
+import { fetchRamadanDays, RamadanCards, type RamadanDayRecord } from './RamadanCards';
+import { VerseSlider } from './slider/VerseSlider';
+import { FeatureTiles } from './tiles';
+import { useExitOnBack } from './useExitOnBack';
+
+const banner = { uri: `${settings.imageStore}homebanner.png` };
+
+export function Home() {
+  const navigation = useNavigation();
+  const [ramadan, setRamadan] = useState<RamadanDayRecord[]>([]);
+
+  // Each run of the loader also asks for the Ramadan days, without waiting for it.
+  const onRunStart = useCallback((isLatest: () => boolean) => {
+    fetchRamadanDays()
+      .then(days => {
+        if (isLatest()) {
+          console.log('received response');
+          setRamadan(days);
+        }
+      })
+      .catch(error => console.log(error));
+  }, []);
+  const loader = usePrayerTimes({ onRunStart });
+  useExitOnBack();
+
+  const open = useCallback(
+    (route: string, params?: Record<string, string>) => navigateTo(navigation, route, params as never),
+    [navigation],
+  );
+
+  return (
+    <LoaderGate loading={loader.loading} failed={loader.failed}>
+      <View style={styles.screen} testID="home-screen">
+        <StatusBar backgroundColor={Colors.primary} />
+        <HeaderBand height={210} pictureTop={23}>
+          <HeaderDates
+            hijri={loader.hijri}
+            place={loader.place}
+            onPlacePress={loader.requestLocationPermission}
+            style={styles.dates}
+          />
+          <VerseSlider />
+        </HeaderBand>
+        <View style={styles.gap} />
+        <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled style={styles.scroll}>
+          <View style={{ height: 10 }} />
+          <FeatureTiles onOpen={open} />
+          <View style={{ height: 20 }} />
+          <Image source={banner} resizeMode="contain" style={styles.banner} testID="home-banner" />
+          <View style={{ height: 20 }} />
+          <RamadanCards days={ramadan} />
+          <View style={{ height: 15 }} />
+          <Carousels onOpen={open} />
+          <View style={{ height: 280 }} />
+        </ScrollView>
+        <PrayerStrip timings={loader.timings} current={loader.current} top={165} />
+      </View>
+    </LoaderGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  dates: { paddingHorizontal: 15, paddingTop: 10 },
+  gap: { height: 40, backgroundColor: Colors.white },
+  scroll: { backgroundColor: Colors.white },
+  banner: { width: '94%', height: 150, alignSelf: 'center' },
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import {
+  DuaSVG,
+  GreetingsSVG,
+  LibrarySVG,
+  MosqueSVG,
+  PrayerSVG,
+  QiblaSVG,
+  QuranSVG,
+  ReelSVG,
+  ShahadahSVG,
+  TasbihSVG,
+  VideoSVG,
+  WudhuSVG,
+} from '../../art';
+import { Text } from '../../platform/text';
+import { Colors } from '../../theme';
+
+export type Tile = { label: string; Drawing: React.ComponentType; route: string };
+
+// The twelve feature tiles, four to a row, in reading order.
+export const TILES: readonly Tile[] = [
+  { label: 'Quran', Drawing: QuranSVG, route: 'Quran' },
+  { label: 'Hadiths', Drawing: LibrarySVG, route: 'HadithHome' },
+  { label: 'Dua', Drawing: DuaSVG, route: 'Dua' },
+  { label: 'Tasbih', Drawing: TasbihSVG, route: 'Tasbih' },
+  { label: 'Videos', Drawing: VideoSVG, route: 'Videos' },
+  { label: 'Reels', Drawing: ReelSVG, route: 'Reels' },
+  { label: 'Prayer Guide', Drawing: PrayerSVG, route: 'PrayerGuide' },
+  { label: 'Wudhu Guide', Drawing: WudhuSVG, route: 'AblutionWadu' },
+  { label: 'Qibla Finder', Drawing: QiblaSVG, route: 'QiblaCompass' },
+  { label: 'Mosque Finder', Drawing: MosqueSVG, route: 'PrayerMosque' },
+  { label: 'Greeting Cards', Drawing: GreetingsSVG, route: 'Greetings' },
+  { label: 'Shahadah', Drawing: ShahadahSVG, route: 'Shahadah' },
+];
+
+const PER_ROW = 4;
+
+export const tileLabelSize = (windowWidth: number) => (windowWidth >= 720 ? 16 : windowWidth >= 480 ? 14 : 10);
+
+// Read once when the app starts.
+const labelSize = tileLabelSize(Dimensions.get('window').width);
+
+export function FeatureTiles({ onOpen }: { onOpen: (route: string) => void }) {
+  const rows = Array.from({ length: Math.ceil(TILES.length / PER_ROW) }, (_, r) =>
+    TILES.slice(r * PER_ROW, (r + 1) * PER_ROW),
+  );
+  return (
+    <View style={styles.rows}>
+      {rows.map(row => (
+        <View key={row[0].route} style={styles.row}>
+          {row.map(({ label, Drawing, route }) => (
+            <Pressable
+              key={route}
+              style={styles.tile}
+              onPress={() => onOpen(route)}
+              role="button"
+              aria-label={label}
+              testID={`tile-${route}`}>
+              <Drawing />
+              <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { width: '95%', alignSelf: 'center', gap: 5 },
+  row: { flexDirection: 'row', gap: 5 },
+  tile: {
+    flex: 1,
+    height: 90,
+    backgroundColor: Colors.bordercolor,
+    borderWidth: 1,
+    borderColor: Colors.bordercolor,
+    borderRadius: 10,
+    alignItems: 'center',
+    paddingTop: 12,
+  },
+  label: { fontFamily: 'Raleway', color: Colors.secondary, textAlign: 'center', marginTop: 4 },
+});

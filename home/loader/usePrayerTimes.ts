@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { location, locationPermission } from '../../platform/location';
+import { clockTime, requestDate } from './clock';
+import { currentPrayer, hijriLine, type PrayerName, type PrayerTimings } from './currentPrayer';
+import { readStoredPosition } from './position';
+import { fetchPlace, fetchPrayerTimes } from './services';
+
+// The position onboarding holds after a refusal.
+const REFUSED = { latitude: 24.860735, longitude: 67.115903 };
+
+export type PrayerTimesOptions = {
+  // Called as each run starts; `isLatest` tells whether that run is still the one that counts.
+  onRunStart?: (isLatest: () => boolean) => void;
+  // Called at every tick of the evaluation timer with the current prayer.
+  onTick?: (current: PrayerName) => void;
+};
+
+// The loader Home and the prayer guide share: the stored position, the place
+// by reverse geocoding, the day's prayer times, and the current prayer once a
+// second. Positions taken here only trigger a new run; runs read the store.
+export function usePrayerTimes(options: PrayerTimesOptions = {}) {
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [timings, setTimings] = useState<PrayerTimings>();
+  const [place, setPlace] = useState('');
+  const [current, setCurrent] = useState<PrayerName>();
+
+  const live = useRef(true);
+  const latestRun = useRef(0);
+  const runDate = useRef('');
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const lastPosition = useRef<{ latitude: number; longitude: number } | undefined>(undefined);
+  const watches = useRef<number[]>([]);
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+
+  const fetchData = useCallback(async () => {
+    const run = ++latestRun.current;
+    // Runs overlap when a position arrives mid-run: only the newest may apply anything.
+    const isLatest = () => live.current && run === latestRun.current;
+    const date = requestDate(new Date());
+    runDate.current = date;
+    optionsRef.current.onRunStart?.(isLatest);
+    try {
+      const position = await readStoredPosition();
+      if (!isLatest()) {
+        return;
+      }
+      setLoading(true);
+      try {
+        const name = await fetchPlace(position);
+        if (isLatest()) {
+          setPlace(name);
+        }
+      } catch (error) {
+        console.log('Error fetching address:', error);
+      }
+      if (!isLatest()) {
+        return;
+      }
+      const times = await fetchPrayerTimes(date, position);
+      if (!isLatest()) {
+        return;
+      }
+      setTimings(times);
+      setFailed(false);
+      setLoading(false);
+      clearInterval(timer.current);
+      timer.current = setInterval(() => {
+        const now = new Date();
+        // Past midnight the loaded times are yesterday's.
+        if (requestDate(now) !== runDate.current) {
+          fetchData();
+        }
+        const prayer = currentPrayer(clockTime(now), times);
+        setCurrent(prayer);
+        optionsRef.current.onTick?.(prayer);
+      }, 1000);
+    } catch (error) {
+      console.log(error);
+      if (isLatest()) {
+        setLoading(false);
+        setFailed(true);
+      }
+    }
+  }, []);
+
+  // A changed position starts a new run; the first one after opening always does.
+  const onPosition = useCallback(
+    (latitude: number, longitude: number) => {
+      if (!live.current) {
+        return;
+      }
+      const last = lastPosition.current;
+      lastPosition.current = { latitude, longitude };
+      if (!last || last.latitude !== latitude || last.longitude !== longitude) {
+        fetchData();
+      }
+    },
+    [fetchData],
+  );
+
+  const getOneTimeLocation = useCallback(() => {
+    location.getCurrentPosition(
+      p => onPosition(p.coords.latitude, p.coords.longitude),
+      () => {},
+      { enableHighAccuracy: false, timeout: 30000, maximumAge: 1000 },
+    );
+  }, [onPosition]);
+
+  const subscribeLocationLocation = useCallback(() => {
+    const id = location.watchPosition(
+      p => onPosition(p.coords.latitude, p.coords.longitude),
+      () => {},
+      { enableHighAccuracy: false, maximumAge: 1000 },
+    );
+    watches.current.push(id);
+  }, [onPosition]);
+
+  const requestLocationPermission = useCallback(async () => {
+    try {
+      const answer = await locationPermission.requestFineLocation({
+        title: 'Location Access Required',
+        message: 'This App needs to Access your location',
+      });
+      if (!live.current) {
+        return;
+      }
+      if (answer === 'granted') {
+        getOneTimeLocation();
+        subscribeLocationLocation();
+      } else {
+        onPosition(REFUSED.latitude, REFUSED.longitude);
+      }
+    } catch (error) {
+      console.warn(error);
+    }
+  }, [getOneTimeLocation, subscribeLocationLocation, onPosition]);
+
+  useEffect(() => {
+    live.current = true;
+    fetchData();
+    const running = watches.current;
+    return () => {
+      live.current = false;
+      clearInterval(timer.current);
+      running.forEach(id => location.clearWatch(id));
+      running.length = 0;
+    };
+  }, [fetchData]);
+
+  return {
+    loading,
+    failed,
+    timings,
+    place,
+    current,
+    hijri: hijriLine(timings),
+    fetchData,
+    requestLocationPermission,
+  };
+}
+
+export type PrayerTimesState = ReturnType<typeof usePrayerTimes>;
