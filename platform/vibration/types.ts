@@ -1,0 +1,1 @@
+export type VibrationService = { vibrate(ms: number): void };
