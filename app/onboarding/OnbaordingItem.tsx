@@ -7,9 +7,11 @@ import type { OnboardingSlide } from './slides';
 // The window as it was when the app started.
 const { width, height } = Dimensions.get('window');
 
-export function OnbaordingItem({ item }: { item: OnboardingSlide }) {
+// `height` is the list's, as measured: a horizontal list does not stretch its
+// rows to its own height everywhere.
+export function OnbaordingItem({ item, height: listHeight }: { item: OnboardingSlide; height?: number }) {
   return (
-    <View style={styles.slide} testID={`slide-${item.id}`}>
+    <View style={[styles.slide, listHeight ? { height: listHeight } : null]} testID={`slide-${item.id}`}>
       <StatusBar backgroundColor={Colors.secondary} />
       <View style={styles.pictureArea}>
         <Image source={item.image} style={styles.image} resizeMode="contain" />

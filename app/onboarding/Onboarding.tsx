@@ -19,6 +19,7 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
 export function Onboarding({ navigation }: Props) {
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [listHeight, setListHeight] = useState(0);
   const scrollx = useRef(new Animated.Value(0)).current;
   const slidesRef = useRef<FlatList<OnboardingSlide>>(null);
   const held = useOnboardingLocation();
@@ -48,12 +49,13 @@ export function Onboarding({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="onboarding">
       <StatusBar backgroundColor={Colors.secondary} />
-      <View style={styles.list}>
+      <View style={styles.list} onLayout={e => setListHeight(e.nativeEvent.layout.height)}>
         <FlatList
           ref={slidesRef}
           testID="onboarding-slides"
           data={OnboardingSlides}
-          renderItem={({ item }) => <OnbaordingItem item={item} />}
+          renderItem={({ item }) => <OnbaordingItem item={item} height={listHeight} />}
+          extraData={listHeight}
           keyExtractor={item => item.id}
           horizontal
           pagingEnabled
@@ -80,7 +82,7 @@ export function Onboarding({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   list: { flex: 1 },
-  controls: { height: height * 0.12, backgroundColor: Colors.transparent },
+  controls: { height: height * 0.1, backgroundColor: Colors.transparent },
   skip: { position: 'absolute', left: 0, bottom: height * 0.025, paddingLeft: 20 },
   skipText: { fontFamily: 'PoppinsLight', fontSize: width * 0.04, lineHeight: height * 0.03, color: Colors.secondary },
 });

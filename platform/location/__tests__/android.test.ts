@@ -1,13 +1,27 @@
 import Geolocation from '@react-native-community/geolocation';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform, TurboModuleRegistry } from 'react-native';
+import { alerts, clearAlerts, pressAlertButton } from '../../alert/fake';
 import { location, locationPermission } from '..';
 
 const rationale = { title: 'Location Access Required', message: 'This App needs to Access your location' };
+const { ACCESS_FINE_LOCATION: FINE, ACCESS_COARSE_LOCATION: COARSE } = PermissionsAndroid.PERMISSIONS;
+const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+type Results = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
+const results = (fine: string, coarse: string) => ({ [FINE]: fine, [COARSE]: coarse }) as unknown as Results;
 
 describe('fine-location permission (Android)', () => {
   const os = Platform.OS;
+  let explanationDue = false;
+
   beforeEach(() => {
     Platform.OS = 'android';
+    explanationDue = false;
+    clearAlerts();
+    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation(name =>
+      name === 'PermissionsAndroid'
+        ? ({ shouldShowRequestPermissionRationale: async () => explanationDue } as never)
+        : null,
+    );
   });
   afterEach(() => {
     Platform.OS = os;
@@ -15,26 +29,39 @@ describe('fine-location permission (Android)', () => {
   });
 
   it.each([
-    [PermissionsAndroid.RESULTS.GRANTED, 'granted'],
-    [PermissionsAndroid.RESULTS.DENIED, 'denied'],
-    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, 'never_ask_again'],
-  ])('answers %s as %s', async (result, answer) => {
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(result);
+    ['precise granted', GRANTED, GRANTED, 'granted'],
+    ['only the approximate position granted', DENIED, GRANTED, 'granted'],
+    ['refused', DENIED, DENIED, 'denied'],
+    ['refused for good', NEVER_ASK_AGAIN, NEVER_ASK_AGAIN, 'never_ask_again'],
+    ['refused, once for good', NEVER_ASK_AGAIN, DENIED, 'denied'],
+  ])('%s: answers %s', async (_case, fine, coarse, answer) => {
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(results(fine, coarse));
     await expect(locationPermission.requestFineLocation(rationale)).resolves.toBe(answer);
-    expect(request).toHaveBeenCalledWith(
-      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-      expect.objectContaining(rationale),
-    );
+    // Fine together with coarse in one request: Android 12 ignores fine alone.
+    expect(request).toHaveBeenCalledWith([FINE, COARSE]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('explains first when the system says so, then asks', async () => {
+    explanationDue = true;
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(results(GRANTED, GRANTED));
+    const answer = locationPermission.requestFineLocation(rationale);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(alerts()).toMatchObject([{ title: rationale.title, message: rationale.message }]);
+    expect(request).not.toHaveBeenCalled();
+    pressAlertButton('OK');
+    await expect(answer).resolves.toBe('granted');
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   it('passes a failed request on', async () => {
-    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('Error showing rationale'));
-    await expect(locationPermission.requestFineLocation(rationale)).rejects.toThrow('Error showing rationale');
+    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockRejectedValue(new Error('no activity'));
+    await expect(locationPermission.requestFineLocation(rationale)).rejects.toThrow('no activity');
   });
 
   it('asks nothing on iOS, where the first position request asks', async () => {
     Platform.OS = 'ios';
-    const request = jest.spyOn(PermissionsAndroid, 'request');
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple');
     await expect(locationPermission.requestFineLocation(rationale)).resolves.toBe('granted');
     expect(request).not.toHaveBeenCalled();
   });

@@ -10,7 +10,10 @@ const page = (title: string, body: string) => `<!doctype html>
 const pages: Record<string, [string, string]> = {
   '/site/mobileReview': ['Rate &amp; Feedback', '<p>Tell us what you think of Lumor.</p>'],
   '/site/mobileContact': ['Contact Us', '<p>Write to us and we will answer soon.</p>'],
-  '/site/mobileFaqs': ['FAQs', '<p>Answers to the questions we are asked most.</p>'],
+  '/site/mobileFaqs': [
+    'FAQs',
+    '<p>Answers to the questions we are asked most.</p><p><a id="to-privacy" href="/site/mobilePrivacy">How we keep your data</a></p>',
+  ],
   '/site/mobilePrivacy': ['Privacy Policy', '<p>Lumor keeps your data on your phone.</p>'],
   '/store/lumor': ['Lumor on the store', '<p>Install Lumor.</p>'],
   '/social/facebook': ['Lumor on Facebook', ''],
