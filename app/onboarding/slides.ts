@@ -30,7 +30,7 @@ export const OnboardingSlides: readonly OnboardingSlide[] = [
     id: '2',
     title: 'Quran Companion: Read, Interpret, and Experience Recitations',
     description:
-      'Read the Holy Quran with trusted interpretations and beautiful recitations, search any verse in moments, and keep your memorisation and notes close at hand.',
+      'Read the Holy Quran with interpretations and beautiful recitations, search any verse, and keep your memorisation and notes at hand.',
     buttontext: 'Next',
     image: onboardsecond,
   },
