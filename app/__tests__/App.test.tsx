@@ -18,7 +18,7 @@ describe('App start-up', () => {
       await AsyncStorage.setItem('ONBOARDED', stored);
     }
     render(<App />);
-    const testID = expected === 'Guest' ? 'placeholder-Home' : 'onboarding';
+    const testID = expected === 'Guest' ? 'home-screen' : 'onboarding';
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
@@ -36,9 +36,9 @@ describe('App start-up', () => {
       .mockImplementationOnce(() => new Promise(resolve => (finish = resolve)));
     render(<App />);
     expect(screen.queryByTestId('onboarding')).toBeNull();
-    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     finish('true');
-    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
     spy.mockRestore();
   });
 });

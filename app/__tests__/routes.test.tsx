@@ -72,7 +72,7 @@ describe('main route table', () => {
 
   it('opens every route with its header look and title', async () => {
     const ref = renderStack();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     for (const [name, look, title] of expected) {
       const param = `Title of ${name}`;
       await act(async () => ref.dispatch(StackActions.push(name, { name: param })));
@@ -97,7 +97,7 @@ describe('main route table', () => {
     ['25 units', { name: 'y'.repeat(25) }, 'y'.repeat(24) + '...'],
   ])('shows a HadithsDetail name that is %s safely', async (_label, params, title) => {
     const ref = renderStack();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     await act(async () => ref.navigate('HadithsDetail', params as object));
     expect(topHeader().props.title).toBe(title);
   });
@@ -113,7 +113,7 @@ describe('main route table', () => {
 
   it('returns to a route already in the stack instead of pushing it again', async () => {
     const ref = renderStack();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     await act(async () => ref.navigate('Dua'));
     await act(async () => ref.navigate('DuaDetail', { duaname: 'x' }));
     await act(async () => navigateTo(ref as never, 'Dua'));
@@ -134,7 +134,7 @@ describe('favourite hearts', () => {
     ['HadithHome', 'HadithsFavourites', () => HadithFavouritesStore.getState().addhadith({ id: 9 })],
   ])('the %s header heart fills at once and opens %s', async (route, target, addOne) => {
     const ref = renderStack();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     await act(async () => ref.navigate(route));
     const heart = () => screen.getByTestId(`heart-${target}`);
     expect(within(heart()).queryByTestId('art-FavouriteSVG')).toBeTruthy();
@@ -146,7 +146,7 @@ describe('favourite hearts', () => {
 
   it('leaves the other heart empty', async () => {
     const ref = renderStack();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     await act(async () => HadithFavouritesStore.getState().addhadith({ id: 1 }));
     await act(async () => ref.navigate('Dua'));
     expect(within(screen.getByTestId('heart-DuaFavourites')).queryByTestId('art-FavouriteSVG')).toBeTruthy();
