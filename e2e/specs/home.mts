@@ -72,6 +72,8 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'each tile opens its route',
+    // The qibla screen takes a fix of its own; with the permission given it asks nothing on screen.
+    context: { geolocation: { latitude: 24.860735, longitude: 67.001137 }, permissions: ['geolocation'] },
     run: async ({ page, appUrl }) => {
       await openHome(page, appUrl);
       await page.getByTestId('place-text').getByText('Sindh').waitFor();
