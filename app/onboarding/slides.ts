@@ -5,6 +5,12 @@ import onboardthird from '../../src/images/onboard/onboardthird.png';
 import onboardfourth from '../../src/images/onboard/onboardfourth.png';
 import onboardfifth from '../../src/images/onboard/onboardfifth.png';
 import onboardsixth from '../../src/images/onboard/onboardsixth.png';
+import textimageone from '../../src/images/onboard/textimageone.png';
+import textimagetwo from '../../src/images/onboard/textimagetwo.png';
+import textimagethird from '../../src/images/onboard/textimagethird.png';
+import textimagefourth from '../../src/images/onboard/textimagefourth.png';
+import textimagefifth from '../../src/images/onboard/textimagefifth.png';
+import textimagesixth from '../../src/images/onboard/textimagesixth.png';
 
 export type OnboardingSlide = {
   id: string;
@@ -12,8 +18,8 @@ export type OnboardingSlide = {
   description: string;
   // Not shown on the slide.
   buttontext: 'Next' | 'Finish';
-  // The slide's second picture; not shown, and not packed with the app yet.
-  leftimage?: ImageSourcePropType;
+  // The slide's second picture; not shown.
+  leftimage: ImageSourcePropType;
   image: ImageSourcePropType;
 };
 
@@ -25,6 +31,7 @@ export const OnboardingSlides: readonly OnboardingSlide[] = [
       'Lumor brings every Islamic need together in one place: knowledge to grow in, practice to keep, a community to share with and learning for every stage of life.',
     buttontext: 'Next',
     image: onboardfirst,
+    leftimage: textimageone,
   },
   {
     id: '2',
@@ -33,6 +40,7 @@ export const OnboardingSlides: readonly OnboardingSlide[] = [
       'Read the Holy Quran with interpretations and beautiful recitations, search any verse, and keep your memorisation and notes at hand.',
     buttontext: 'Next',
     image: onboardsecond,
+    leftimage: textimagetwo,
   },
   {
     id: '3',
@@ -41,6 +49,7 @@ export const OnboardingSlides: readonly OnboardingSlide[] = [
       'Discover Quranic insights, authentic hadith, daily duas and tasbih, stay close to the community, and find daily wisdom and Islamic videos, all in one app.',
     buttontext: 'Next',
     image: onboardthird,
+    leftimage: textimagethird,
   },
   {
     id: '4',
@@ -49,6 +58,7 @@ export const OnboardingSlides: readonly OnboardingSlide[] = [
       'See the prayer times for your location every day, and follow detailed, step-by-step instructions for each prayer, from the intention to the closing salam.',
     buttontext: 'Next',
     image: onboardfourth,
+    leftimage: textimagefourth,
   },
   {
     id: '5',
@@ -57,6 +67,7 @@ export const OnboardingSlides: readonly OnboardingSlide[] = [
       'Find the mosques near you wherever you travel, and face the Kaaba with confidence using the qibla direction, always at hand.',
     buttontext: 'Next',
     image: onboardfifth,
+    leftimage: textimagefifth,
   },
   {
     id: '6',
@@ -65,5 +76,6 @@ export const OnboardingSlides: readonly OnboardingSlide[] = [
       'Send greeting cards to the people you love, learn the shahadah step by step, and enjoy short, uplifting Islamic reels.',
     buttontext: 'Finish',
     image: onboardsixth,
+    leftimage: textimagesixth,
   },
 ];
