@@ -13,14 +13,10 @@ export const hijriLine = (t: PrayerTimings | undefined) =>
 // minute its time shows; the hours after midnight and before Dhuhr are Fajr's.
 export function currentPrayer(now: string, t: Record<PrayerName, string>): PrayerName {
   // Isha after midnight (far north in summer): the evening after Maghrib, up to
-  // that Isha, is still Maghrib's, and Isha holds until Fajr.
-  if (t.Isha < t.Maghrib) {
-    if (now >= t.Maghrib || now < t.Isha) {
-      return 'Maghrib';
-    }
-    if (now < t.Fajr) {
-      return 'Isha';
-    }
+  // that Isha, is still Maghrib's. Once Isha has come, the small hours are
+  // Fajr's as on any other night.
+  if (t.Isha < t.Maghrib && (now >= t.Maghrib || now < t.Isha)) {
+    return 'Maghrib';
   }
   if (now === t.Fajr || now < t.Dhuhr) {
     return 'Fajr';
