@@ -67,9 +67,14 @@ export const locationPermission: LocationPermission = {
     if (!g) {
       return 'denied';
     }
+    // A refusal the browser remembers will not be asked again, like Android's
+    // "never ask again".
     const state = await queryState();
-    if (state === 'granted' || state === 'denied') {
-      return state;
+    if (state === 'granted') {
+      return 'granted';
+    }
+    if (state === 'denied') {
+      return 'never_ask_again';
     }
     return new Promise(resolve =>
       g.getCurrentPosition(

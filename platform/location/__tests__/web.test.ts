@@ -27,7 +27,7 @@ afterEach(() => {
 describe('fine-location permission (web)', () => {
   it.each([
     ['already granted', { state: 'granted' }, 'granted', 0],
-    ['already refused', { state: 'denied' }, 'denied', 0],
+    ['already refused for good', { state: 'denied' }, 'never_ask_again', 0],
     ['asked, and allowed', { state: 'prompt', answer: 'fix' as const }, 'granted', 1],
     ['asked, and refused', { state: 'prompt', answer: 'refuse' as const }, 'denied', 1],
     ['allowed, but no position came', { state: 'prompt', answer: 'timeout' as const }, 'granted', 1],
