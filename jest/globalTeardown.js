@@ -1,3 +1,5 @@
 module.exports = async () => {
-  globalThis.__STANDIN__?.stop();
+  for (const standin of globalThis.__STANDINS__ ?? []) {
+    standin.stop();
+  }
 };
