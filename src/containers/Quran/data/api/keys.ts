@@ -38,13 +38,14 @@ export function toSnakeCase(key: string): string {
 // Keys that read as numbers (page numbers of a pages lookup) stay as they are.
 const readsAsNumber = (key: string) => !Number.isNaN(Number(key));
 
-// Each run of "_", "-" or blank is dropped and the next character upper-cased;
-// then the first character is lower-cased: lookup_range -> lookupRange.
+// Each run of "_", "-" or blank (spaces, tabs, line ends) is dropped and the
+// next character upper-cased; then the first character is lower-cased:
+// lookup_range -> lookupRange.
 export function toCamelCase(key: string): string {
   if (readsAsNumber(key)) {
     return key;
   }
-  const joined = key.replace(/[_\- ]+(.)?/gu, (_run, next?: string) => (next ? next.toUpperCase() : ''));
+  const joined = key.replace(/[_\-\s]+(.)?/gu, (_run, next?: string) => (next ? next.toUpperCase() : ''));
   const [first = ''] = joined;
   return first.toLowerCase() + joined.slice(first.length);
 }

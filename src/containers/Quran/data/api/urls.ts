@@ -45,9 +45,9 @@ export function makeTafsirContentUrl(tafsirId: Id, verseKey: string, quranFont?:
 }
 
 // The number or slug goes in as one path segment: "/", "?" or "#" in a slug
-// cannot change the request.
+// cannot change the request. A number must be a chapter's.
 export function makeChapterUrl(chapterIdOrSlug: Id, language: string) {
-  const segment = String(chapterIdOrSlug);
+  const segment = typeof chapterIdOrSlug === 'number' ? chapterPart(chapterIdOrSlug) : chapterIdOrSlug;
   if (segment === '' || segment === '.' || segment === '..') {
     throw new InvalidRequestError('chapter', chapterIdOrSlug);
   }

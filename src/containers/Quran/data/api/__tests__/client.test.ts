@@ -216,6 +216,10 @@ describe('identifiers are checked before they go into an address', () => {
     ['verse key with blanks', () => getTafsirContent(169, ' 2:255')],
     ['verse key of no chapter', () => getTafsirContent(169, '115:1')],
     ['an empty chapter slug', () => getChapter('', 'en')],
+    ['chapter number 0', () => getChapter(0, 'en')],
+    ['chapter number 115', () => getChapter(115, 'en')],
+    ['a fractional chapter number', () => getChapter(2.5, 'en')],
+    ['a chapter number that is no number', () => getChapter(NaN, 'en')],
   ])('%s is refused without a request', async (_label, call) => {
     await expect(call()).rejects.toBeInstanceOf(InvalidRequestError);
     expect(logs[0]).not.toHaveBeenCalled();

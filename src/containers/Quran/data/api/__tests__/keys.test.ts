@@ -36,6 +36,10 @@ describe('camel-case reply keys', () => {
     ['resource-name', 'resourceName'],
     ['language name', 'languageName'],
     ['a__b--c  d', 'aBCD'],
+    // tabs and line ends are blanks too
+    ['language\tname', 'languageName'],
+    ['verse\r\nkey', 'verseKey'],
+    ['text_\n uthmani', 'textUthmani'],
     ['_id', 'id'],
     ['trailing_', 'trailing'],
     ['Capital_first', 'capitalFirst'],
