@@ -24,6 +24,10 @@ export function QiblaCompass() {
   }, []);
 
   const requestLocationPermission = useCallback(async () => {
+    // An OK pressed after the screen has closed must not ask again.
+    if (!live.current) {
+      return;
+    }
     let answer;
     try {
       answer = await locationPermission.requestFineLocation({
@@ -55,23 +59,26 @@ export function QiblaCompass() {
   useEffect(() => {
     live.current = true;
     let handle: CompassHandle | undefined;
-    compass.hasCompass().then(
-      present => {
-        if (!live.current) {
-          return;
-        }
-        if (present) {
-          handle = compass.start(HEADING_RATE, reading => {
-            if (Number.isFinite(reading.heading)) {
-              setHeading(reading.heading);
-            }
-          });
-        } else {
-          showAlert('Alert', "Your device doesn't have the required sensors to run the Qibla.", [{ text: 'OK' }]);
-        }
-      },
-      error => console.log(error),
-    );
+    const checkDeviceSensors = () =>
+      compass.hasCompass().then(
+        present => {
+          if (!live.current) {
+            return;
+          }
+          if (present) {
+            handle = compass.start(HEADING_RATE, reading => {
+              if (Number.isFinite(reading.heading)) {
+                setHeading(reading.heading);
+              }
+            });
+          } else {
+            showAlert('Alert', "Your device doesn't have the required sensors to run the Qibla.", [{ text: 'OK' }]);
+          }
+        },
+        error => console.log(error),
+      );
+    // Side by side: neither waits for the other.
+    checkDeviceSensors();
     requestLocationPermission();
     return () => {
       live.current = false;

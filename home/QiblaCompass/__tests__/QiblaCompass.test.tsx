@@ -140,6 +140,18 @@ describe('the qibla screen', () => {
     expect(screen.queryByTestId('qibla-marker')).toBeNull();
   });
 
+  it('an OK pressed after the screen has closed asks nothing more', async () => {
+    fakeLocation.answerPermission('denied');
+    const { unmount } = render(<QiblaCompass />);
+    await flush();
+    expect(fakeLocation.permissionRequests).toHaveLength(1);
+    unmount();
+    fakeLocation.answerPermission('granted');
+    await act(async () => pressAlertButton('OK'));
+    expect(fakeLocation.permissionRequests).toHaveLength(1);
+    expect(fakeLocation.oneShots).toHaveLength(0);
+  });
+
   it('a failed fix brings the location alert and no marker', async () => {
     render(<QiblaCompass />);
     await flush();
