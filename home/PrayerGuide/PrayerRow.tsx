@@ -75,7 +75,6 @@ const styles = StyleSheet.create({
     width: '94%',
     alignSelf: 'center',
     top: -15,
-    marginBottom: -15,
     backgroundColor: Colors.prayercolor,
     borderWidth: 1,
     borderColor: Colors.bordercolor,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fakeLocation } from '../../../platform/location/fake';
 import { PRAYER_STEP_ROUTES } from '../../../prayer/routes';
 import { injectFault, receivedRequests } from '../../../standin/client';
@@ -119,6 +120,23 @@ describe('the prayer guide', () => {
     expect(openRows()).toEqual(['Fajr', 'Dhuhr', 'Isha']);
     expect(screen.getByTestId('panel-Isha')).toBeTruthy();
     expect(screen.getByTestId('panel-Fajr')).toBeTruthy();
+  });
+
+  it.each([
+    ['Fajr', 150],
+    ['Dhuhr', 250],
+    ['Asr', 150],
+    ['Maghrib', 180],
+    ['Isha', 380],
+  ])('the %s panel is %s high, drawn 15 up over its row, and moves nothing below it', async (prayer, height) => {
+    await openGuide(25, 13, 30);
+    await press(`expand-${prayer}`);
+    const style = StyleSheet.flatten(screen.getByTestId(`panel-${prayer}`).props.style);
+    expect(style).toMatchObject({ height, top: -15 });
+    expect(style.position).not.toBe('absolute');
+    for (const key of ['margin', 'marginTop', 'marginBottom', 'marginVertical'] as const) {
+      expect(style[key] ?? 0).toBe(0);
+    }
   });
 
   it('when Dhuhr comes, opens Dhuhr and leaves Fajr open', async () => {
