@@ -22,7 +22,6 @@ export type RouteParams = {
   Guest: { tabIndex?: number } | undefined;
 };
 
-export type RouteName = string;
 export type ParamsOf<R extends string> = R extends keyof RouteParams ? RouteParams[R] : undefined;
 
 export type AppStackParamList = ParamListBase & RouteParams;
