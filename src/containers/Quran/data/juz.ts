@@ -16,8 +16,6 @@ export interface JuzItem extends JuzRow {
   juzNumber: string;
 }
 
-export const JUZ_COUNT = 30;
-
 // The labels in `verses` count verses through the whole Quran (1 to 6236) and
 // spell chapter names their own way; they are fixed text, not computed. Their
 // numbers agree with JUZ_STARTS below.
