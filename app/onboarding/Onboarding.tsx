@@ -1,9 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { Animated, Dimensions, FlatList, StatusBar, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
+import { Animated, Dimensions, FlatList, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Text } from '../../platform/text';
 import { Colors } from '../../theme';
 import { navigateTo } from '../navigation';
+import { PagedList } from '../PagedList';
 import { useHideSplash } from '../drawer/useHideSplash';
 import { finishOnboarding } from './finish';
 import { useOnboardingLocation } from './location';
@@ -25,15 +26,6 @@ export function Onboarding({ navigation }: Props) {
   const held = useOnboardingLocation();
   useHideSplash();
 
-  // The first slide that covers at least half of the list is the one in view.
-  const viewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (first?.index != null) {
-      setCurrentIndex(first.index);
-    }
-  }).current;
-  const viewConfig = useRef({ viewAreaCoveragePercentThreshold: 50 }).current;
-
   // The pair held at the press is the one stored, whatever arrives meanwhile.
   const finish = () => finishOnboarding({ ...held.current }, () => navigateTo(navigation, 'Guest'));
 
@@ -50,22 +42,15 @@ export function Onboarding({ navigation }: Props) {
     <View style={styles.screen} testID="onboarding">
       <StatusBar backgroundColor={Colors.secondary} />
       <View style={styles.list} onLayout={e => setListHeight(e.nativeEvent.layout.height)}>
-        <FlatList
+        <PagedList
           ref={slidesRef}
           testID="onboarding-slides"
           data={OnboardingSlides}
           renderItem={({ item }) => <OnbaordingItem item={item} height={listHeight} />}
           extraData={listHeight}
           keyExtractor={item => item.id}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollx } } }], { useNativeDriver: false })}
-          scrollEventThrottle={32}
-          onViewableItemsChanged={viewableItemsChanged}
-          viewabilityConfig={viewConfig}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          scrollx={scrollx}
+          onPage={setCurrentIndex}
         />
       </View>
       <View style={styles.controls}>

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { Animated, Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { PagedList } from '../../../app/PagedList';
 import { HomeItem } from './HomeItem';
 import { HomePaginator } from './HomePaginator';
 import { HomeSliderVerses, type SliderVerse } from './verses';
 
 const { width } = Dimensions.get('window');
 export const SLIDE_MS = 5000;
-const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
 // Home's band of verses: turns a page 5000 ms after the page last changed, by the
 // timer or by a swipe, and from the last page back to the first.
@@ -14,13 +14,6 @@ export function VerseSlider() {
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<SliderVerse>>(null);
   const scrollx = useRef(new Animated.Value(0)).current;
-
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (first?.index != null) {
-      setIndex(first.index);
-    }
-  }).current;
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -33,7 +26,7 @@ export function VerseSlider() {
 
   return (
     <View>
-      <FlatList
+      <PagedList
         style={styles.list}
         ref={list}
         testID="verse-slider"
@@ -41,15 +34,8 @@ export function VerseSlider() {
         data={HomeSliderVerses}
         renderItem={({ item }) => <HomeItem item={item} />}
         keyExtractor={item => item.id}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollx } } }], { useNativeDriver: false })}
-        scrollEventThrottle={32}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={viewabilityConfig}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        scrollx={scrollx}
+        onPage={setIndex}
       />
       <HomePaginator data={HomeSliderVerses} scrollx={scrollx} />
     </View>
