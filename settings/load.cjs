@@ -23,7 +23,7 @@ const SETTINGS = {
   LUMOR_SOCIAL_INSTAGRAM: ['/social/instagram', 'social page: Instagram'],
   LUMOR_SOCIAL_YOUTUBE: ['/social/youtube', 'social page: YouTube'],
   LUMOR_SOCIAL_TIKTOK: ['/social/tiktok', 'social page: TikTok'],
-  LUMOR_MAP_SEARCH: ['/maps', 'web map search site'],
+  LUMOR_MAP_SEARCH: ['', 'web map search site (its /maps/search/ pages)'],
 };
 
 function readDotEnv(root) {

@@ -89,7 +89,7 @@ export const tests: E2ETest[] = [
       const frame = page.getByTestId('mosque-map').locator('iframe');
       await frame.waitFor();
       const src = (await frame.getAttribute('src')) ?? '';
-      expect(src.endsWith('/maps/maps/search/Mosque/@24.86073512345,67.0011371,11z/data=!4m2!2m1!6e1?entry=ttu'), `frame address ${src}`);
+      expect(src.endsWith(':4391/maps/search/Mosque/@24.86073512345,67.0011371,11z/data=!4m2!2m1!6e1?entry=ttu'), `frame address ${src}`);
       const path = page.frameLocator('[data-testid="mosque-map"] iframe').locator('#path');
       await path.waitFor();
       expect((await path.innerText()).includes('@24.86073512345,67.0011371,11z'), 'the page saw the position');
