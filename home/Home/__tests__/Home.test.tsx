@@ -10,8 +10,7 @@ import { fakeBackHandler } from '../../../platform/backhandler/fake';
 import { injectFault, receivedRequests } from '../../../standin/client';
 import { renderScreen } from '../../testing/harness';
 import { until } from '../../testing/wait';
-import type { Home as HomeScreen } from '../Home';
-import { withOwnStandin } from '../../testing/ownStandin';
+import { Home } from '../Home';
 import { tileLabelSize } from '../tiles';
 
 jest.mock('../../../platform/location', () =>
@@ -21,11 +20,6 @@ jest.mock('../../../platform/backhandler', () =>
   require('../../../platform/backhandler/fake'),
 );
 
-withOwnStandin();
-let Home: typeof HomeScreen;
-beforeAll(() => {
-  Home = require('../Home').Home;
-});
 
 // Each test on a day of its own: the prayer-times path holds the date.
 function onDay(day: number) {

@@ -5,17 +5,11 @@ import { fakeLocation } from '../../../platform/location/fake';
 import { PRAYER_STEP_ROUTES } from '../../../prayer/routes';
 import { injectFault, receivedRequests } from '../../../standin/client';
 import { renderScreen } from '../../testing/harness';
-import { withOwnStandin } from '../../testing/ownStandin';
 import { until } from '../../testing/wait';
-import type { PrayerGuide as Screen } from '../PrayerGuide';
+import { PrayerGuide } from '../PrayerGuide';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
 
-withOwnStandin();
-let PrayerGuide: typeof Screen;
-beforeAll(() => {
-  PrayerGuide = require('../PrayerGuide').PrayerGuide;
-});
 
 const PRAYERS = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 const DAY = { Fajr: '05:10', Dhuhr: '13:05', Asr: '16:40', Maghrib: '18:30', Isha: '19:50' };

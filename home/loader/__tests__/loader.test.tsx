@@ -3,8 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeLocation } from '../../../platform/location/fake';
 import { injectFault, receivedRequests } from '../../../standin/client';
-import type { Home as HomeScreen } from '../../Home/Home';
-import { withOwnStandin } from '../../testing/ownStandin';
+import { Home } from '../../Home/Home';
 import { renderScreen } from '../../testing/harness';
 import { sleep, until } from '../../testing/wait';
 
@@ -15,11 +14,6 @@ jest.mock('../../../platform/backhandler', () =>
   require('../../../platform/backhandler/fake'),
 );
 
-withOwnStandin();
-let Home: typeof HomeScreen;
-beforeAll(() => {
-  Home = require('../../Home/Home').Home;
-});
 
 // Every test runs on a day of its own, so the prayer-times requests (whose path
 // holds the date) and the faults put on them are that test's alone.
