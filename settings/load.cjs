@@ -54,13 +54,4 @@ function resolveSettings(target = 'web', env = process.env, root = path.join(__d
   return values;
 }
 
-function loadIntoProcessEnv(target = 'test') {
-  const values = resolveSettings(target);
-  for (const [name, value] of Object.entries(values)) {
-    if (process.env[name] === undefined || process.env[name] === '') {
-      process.env[name] = value;
-    }
-  }
-}
-
-module.exports = { SETTINGS, STANDIN_PORT, resolveSettings, loadIntoProcessEnv };
+module.exports = { SETTINGS, STANDIN_PORT, resolveSettings };
