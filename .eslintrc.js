@@ -2,8 +2,11 @@ module.exports = {
   root: true,
   extends: '@react-native',
   ignorePatterns: ['dist-web/', 'dist-web-*/', 'node_modules/', 'android/', 'e2e/screenshots/', '.test-results/'],
+  plugins: ['prettier'],
   rules: {
     'react-native/no-inline-styles': 'off',
+    'prettier/prettier': 'error',
+    curly: ['error', 'all'],
   },
   overrides: [
     {

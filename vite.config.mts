@@ -7,7 +7,19 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const { resolveSettings } = require('./settings/load.cjs');
 
-const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.web.jsx', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.web.jsx',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 // Reanimated animations freeze on the web unless our own sources go through
@@ -17,8 +29,12 @@ function worklets(): Plugin {
     name: 'worklets-babel',
     enforce: 'pre',
     async transform(code, id) {
-      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id)) return null;
-      if (!/react-native-(reanimated|worklets)|['"]worklet['"]/.test(code)) return null;
+      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id)) {
+        return null;
+      }
+      if (!/react-native-(reanimated|worklets)|['"]worklet['"]/.test(code)) {
+        return null;
+      }
       const r = await transformAsync(code, {
         filename: id,
         babelrc: false,
@@ -48,8 +64,14 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: here('./web/react-native-web-shim.js') },
-        { find: /^react-native-track-player$/, replacement: here('./node_modules/react-native-track-player/src/index.tsx') },
-        { find: /^react-native-element-dropdown$/, replacement: here('./node_modules/react-native-element-dropdown/lib/commonjs/index.js') },
+        {
+          find: /^react-native-track-player$/,
+          replacement: here('./node_modules/react-native-track-player/src/index.tsx'),
+        },
+        {
+          find: /^react-native-element-dropdown$/,
+          replacement: here('./node_modules/react-native-element-dropdown/lib/commonjs/index.js'),
+        },
       ],
       extensions,
     },
@@ -61,7 +83,13 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
       // gallery.html is a test-harness page that draws every drawing.
-      rolldownOptions: { input: { index: here('./web/index.html'), gallery: here('./web/gallery.html'), quranWidgets: here('./web/quran-widgets.html') } },
+      rolldownOptions: {
+        input: {
+          index: here('./web/index.html'),
+          gallery: here('./web/gallery.html'),
+          quranWidgets: here('./web/quran-widgets.html'),
+        },
+      },
     },
   };
 });

@@ -21,7 +21,8 @@ export function makePlaceholder(routeName: string, links: PlaceholderLink[] = []
             key={link.label}
             role="button"
             style={styles.link}
-            onPress={() => navigateTo(navigation, link.route, link.params as never)}>
+            onPress={() => navigateTo(navigation, link.route, link.params as never)}
+          >
             <Text style={styles.linkText}>{link.label}</Text>
           </Pressable>
         ))}
@@ -49,5 +50,8 @@ const styles = StyleSheet.create({
 });
 
 export function placeholdersFor<N extends string>(names: readonly N[]): Record<N, React.ComponentType> {
-  return Object.fromEntries(names.map(name => [name, makePlaceholder(name)])) as unknown as Record<N, React.ComponentType>;
+  return Object.fromEntries(names.map(name => [name, makePlaceholder(name)])) as unknown as Record<
+    N,
+    React.ComponentType
+  >;
 }

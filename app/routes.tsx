@@ -29,8 +29,11 @@ const fn = (name: string) => {
 };
 
 const row = (name: string, component: Component, header: RouteRow['header']): RouteRow => ({ name, component, header });
-const same = (names: readonly string[], from: Record<string, Component>, header: (name: string) => RouteRow['header']) =>
-  names.map(name => row(name, from[name], header(name)));
+const same = (
+  names: readonly string[],
+  from: Record<string, Component>,
+  header: (name: string) => RouteRow['header'],
+) => names.map(name => row(name, from[name], header(name)));
 
 const wudhu = B('Wudhu Guide');
 

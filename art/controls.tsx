@@ -140,7 +140,8 @@ function heartContour(h: Heart, clockwise: boolean, at: Place): string {
   const { point: right, span } = heartSide(h);
   const left: Point = [2 * h.cx - right[0], right[1]];
   const notch: Point = [h.cx, h.cy - Math.sqrt(h.r * h.r - h.a * h.a)];
-  const arc = (sweep: number, to: Point) => `A${num(h.r * at.sx)} ${num(h.r * at.sy)} 0 ${span > 180 ? 1 : 0} ${sweep} ${p(to)}`;
+  const arc = (sweep: number, to: Point) =>
+    `A${num(h.r * at.sx)} ${num(h.r * at.sy)} 0 ${span > 180 ? 1 : 0} ${sweep} ${p(to)}`;
   const tip: Point = [h.cx, h.tip];
   return clockwise
     ? `M${p(tip)}L${p(left)}${arc(1, notch)}${arc(1, right)}Z`
@@ -159,7 +160,9 @@ function outlineHeart(h: Heart, line: number, at: Place = AS_IS): string {
 const FAVOURITE: Heart = { cx: 10, cy: 6, a: 4, r: 6, tip: 18 };
 const DUA_HEART: Heart = { cx: 10, cy: 6.75, a: 3.9, r: 6.1, tip: 18.98 };
 
-export const FavouriteSVG = drawing('FavouriteSVG', 20, 18, () => <Path d={outlineHeart(FAVOURITE, 1.43)} fill="white" />);
+export const FavouriteSVG = drawing('FavouriteSVG', 20, 18, () => (
+  <Path d={outlineHeart(FAVOURITE, 1.43)} fill="white" />
+));
 export const HeartfilledSVG = drawing('HeartfilledSVG', 20, 18, () => (
   <Path d={heartContour(FAVOURITE, true, AS_IS)} fill="#D04D53" />
 ));
@@ -222,7 +225,14 @@ export const PrayerGuideSerialSVG = drawing('PrayerGuideSerialSVG', 44, 44, () =
       stroke="#DFAA16"
     />
     <Defs>
-      <LinearGradient id="PrayerGuideSerialSVG-gradient" x1={56} y1={-2.293} x2={22} y2={14.707} gradientUnits="userSpaceOnUse">
+      <LinearGradient
+        id="PrayerGuideSerialSVG-gradient"
+        x1={56}
+        y1={-2.293}
+        x2={22}
+        y2={14.707}
+        gradientUnits="userSpaceOnUse"
+      >
         <Stop stopColor="#fff" />
         <Stop offset={1} stopColor="#F1EEEE" />
       </LinearGradient>
@@ -231,7 +241,13 @@ export const PrayerGuideSerialSVG = drawing('PrayerGuideSerialSVG', 44, 44, () =
 ));
 
 // ---- the wudhu guide's play button ------------------------------------------------
-const play = ring(25, 25, 17.25, 15.335) + polygon([[21.16, 18.15], [31.86, 25], [21.16, 31.85]]);
+const play =
+  ring(25, 25, 17.25, 15.335) +
+  polygon([
+    [21.16, 18.15],
+    [31.86, 25],
+    [21.16, 31.85],
+  ]);
 export const PrayerNamazPlaySVG = drawing('PrayerNamazPlaySVG', 50, 50, () => (
   <>
     <Circle cx={25} cy={25} r={25} fill="#DFAA16" />

@@ -12,7 +12,9 @@ export function coverMatrix(W: number, H: number, w: number, h: number) {
 // Numbers as the drawings store them: about three significant digits, no
 // leading zero ("matrix(.00216 0 0 .00183 -.288 0)").
 export function shortNumber(n: number): string {
-  if (n === 0) return '0';
+  if (n === 0) {
+    return '0';
+  }
   const text = String(Number(n.toPrecision(3)));
   return text.replace(/^(-?)0\./, '$1.');
 }
@@ -107,9 +109,14 @@ export function roundRect(x: number, y: number, w: number, h: number, r: number,
   const corner = (to: Point) => (k > 0 ? `A${num(k)} ${num(k)} 0 0 ${clockwise ? 1 : 0} ${pt(to)}` : '');
   const [l, t, rt, b] = [x, y, x + w, y + h];
   if (clockwise) {
-    return `M${pt([l + k, t])}H${num(rt - k)}${corner([rt, t + k])}V${num(b - k)}${corner([rt - k, b])}H${num(l + k)}${corner([l, b - k])}V${num(t + k)}${corner([l + k, t])}Z`;
+    return `M${pt([l + k, t])}H${num(rt - k)}${corner([rt, t + k])}V${num(b - k)}${corner([rt - k, b])}H${num(
+      l + k,
+    )}${corner([l, b - k])}V${num(t + k)}${corner([l + k, t])}Z`;
   }
-  return `M${pt([l + k, t])}${corner([l, t + k])}V${num(b - k)}${corner([l + k, b])}H${num(rt - k)}${corner([rt, b - k])}V${num(t + k)}${corner([rt - k, t])}Z`;
+  return `M${pt([l + k, t])}${corner([l, t + k])}V${num(b - k)}${corner([l + k, b])}H${num(rt - k)}${corner([
+    rt,
+    b - k,
+  ])}V${num(t + k)}${corner([rt - k, t])}Z`;
 }
 
 // A rounded-rectangle outline: a band t wide inside the box.
@@ -126,18 +133,31 @@ export function bar(x1: number, y1: number, x2: number, y2: number, width: numbe
   const b: Point = [x2 + n[0], y2 + n[1]];
   const c: Point = [x2 - n[0], y2 - n[1]];
   const d: Point = [x1 - n[0], y1 - n[1]];
-  if (square) return polygon([a, b, c, d]);
+  if (square) {
+    return polygon([a, b, c, d]);
+  }
   const cap = `A${num(h)} ${num(h)} 0 0 1`;
   return `M${pt(a)}L${pt(b)}${cap} ${pt(c)}L${pt(d)}${cap} ${pt(a)}Z`;
 }
 
 // A line through the points with round ends and joins, as filled pieces.
 export const polyline = (points: readonly Point[], width: number) =>
-  points.slice(1).map((p, i) => bar(points[i][0], points[i][1], p[0], p[1], width)).join('');
+  points
+    .slice(1)
+    .map((p, i) => bar(points[i][0], points[i][1], p[0], p[1], width))
+    .join('');
 
 // A band centred on the circle of radius r, from angle a0 clockwise to a1
 // (degrees, 0 = right, 90 = down); round ends unless `square`.
-export function arcBand(cx: number, cy: number, r: number, width: number, a0: number, a1: number, square = false): string {
+export function arcBand(
+  cx: number,
+  cy: number,
+  r: number,
+  width: number,
+  a0: number,
+  a1: number,
+  square = false,
+): string {
   const h = width / 2;
   const large = a1 - a0 > 180 ? 1 : 0;
   const end = square ? 'L' : `A${num(h)} ${num(h)} 0 0 1 `;
@@ -195,7 +215,9 @@ export function crescent(c: Point, r: number, cut: Point, cutR: number, line = 0
     const s = clockwise ? 1 : 0;
     const [from, to] = clockwise ? [bottom, top] : [top, bottom];
     // Round the disc the long way (through the left), then back along the cut.
-    return `M${pt(from)}A${num(R)} ${num(R)} 0 ${outerLarge} ${s} ${pt(to)}A${num(Rc)} ${num(Rc)} 0 ${cutLarge} ${1 - s} ${pt(from)}Z`;
+    return `M${pt(from)}A${num(R)} ${num(R)} 0 ${outerLarge} ${s} ${pt(to)}A${num(Rc)} ${num(Rc)} 0 ${cutLarge} ${
+      1 - s
+    } ${pt(from)}Z`;
   };
   return shape(r, cutR, true) + (line > 0 ? shape(r - line, cutR + line, false) : '');
 }
@@ -214,7 +236,9 @@ function contours(d: string): Contour[] {
     const current = out[out.length - 1];
     const pairs = (from: number) => {
       const p: Point[] = [];
-      for (let i = from; i + 1 < v.length; i += 2) p.push([v[i], v[i + 1]]);
+      for (let i = from; i + 1 < v.length; i += 2) {
+        p.push([v[i], v[i + 1]]);
+      }
       return p;
     };
     switch (cmd) {
@@ -239,7 +263,9 @@ function contours(d: string): Contour[] {
         break;
       case 'Z': {
         const [sx, sy] = current.start;
-        if (Math.abs(at[0] - sx) > 1e-9 || Math.abs(at[1] - sy) > 1e-9) current.segments.push({ kind: 'L', points: [current.start] });
+        if (Math.abs(at[0] - sx) > 1e-9 || Math.abs(at[1] - sy) > 1e-9) {
+          current.segments.push({ kind: 'L', points: [current.start] });
+        }
         at = current.start;
         break;
       }
@@ -260,10 +286,13 @@ export function mirrorX(d: string, axis: number): string {
       for (let i = segments.length - 1; i >= 0; i--) {
         const seg = segments[i];
         const to = f(ends[i]);
-        if (seg.kind === 'L') s += `L${to}`;
-        else if (seg.kind === 'Q') s += `Q${f(seg.points[0])} ${to}`;
-        else if (seg.kind === 'C') s += `C${f(seg.points[1])} ${f(seg.points[0])} ${to}`;
-        else {
+        if (seg.kind === 'L') {
+          s += `L${to}`;
+        } else if (seg.kind === 'Q') {
+          s += `Q${f(seg.points[0])} ${to}`;
+        } else if (seg.kind === 'C') {
+          s += `C${f(seg.points[1])} ${f(seg.points[0])} ${to}`;
+        } else {
           // Reflecting flips the sweep and walking backwards flips it again.
           const [rx, ry, rot, large, sweep] = seg.arc!;
           s += `A${num(rx)} ${num(ry)} ${num(-rot)} ${large} ${sweep} ${to}`;

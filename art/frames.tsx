@@ -43,7 +43,15 @@ export type FramedRow = {
 };
 
 // The shape that holds the picture, by frame.
-function PictureShape({ frame, size: [W, H], fill }: { frame: FrameKind; size: readonly [number, number]; fill: string }) {
+function PictureShape({
+  frame,
+  size: [W, H],
+  fill,
+}: {
+  frame: FrameKind;
+  size: readonly [number, number];
+  fill: string;
+}) {
   switch (frame) {
     case 'step':
     case 'banner':

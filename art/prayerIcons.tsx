@@ -26,7 +26,9 @@ function rays(cy: number, clipHeight: number, eight: boolean): string[] {
     bar(h, cy, RAY - h, cy, LINE),
     bar(W - h, cy, W - RAY + h, cy, LINE),
   ];
-  if (!eight) return five;
+  if (!eight) {
+    return five;
+  }
   return [...five, bar(13, clipHeight - h, 13, clipHeight - RAY + h, LINE), diagonal(-1, 1), diagonal(1, 1)];
 }
 
@@ -100,11 +102,7 @@ function asrHill(cy: number, bottom: number): string {
 const asr: Geometry = {
   height: 26,
   clipHeight: 25.2353,
-  paths: [
-    arcBand(13, ASR_CY, SUN_R, LINE, 150, 390, true),
-    ...rays(ASR_CY, 25.2353, false),
-    asrHill(20.2, 25.2353),
-  ],
+  paths: [arcBand(13, ASR_CY, SUN_R, LINE, 150, 390, true), ...rays(ASR_CY, 25.2353, false), asrHill(20.2, 25.2353)],
 };
 
 const MAGHRIB_CY = 12.8;

@@ -81,7 +81,9 @@ const CALENDAR =
   'A1.5 1.5 0 0 1 15.08 4.25V15.42A1.5 1.5 0 0 1 13.58 16.92H2.42A1.5 1.5 0 0 1 .92 15.42V4.25A1.5 1.5 0 0 1 2.42 2.75Z' +
   roundRect(2.17, 4, 11.66, 2.34, 0.25, false) +
   roundRect(2.17, 7.59, 11.66, 8.08, 0.25, false) +
-  [4.67, 8, 11.33].map(x => `M${num(x - 0.74)} 9.88A.74 .74 0 1 1 ${num(x + 0.74)} 9.88A.74 .74 0 1 1 ${num(x - 0.74)} 9.88Z`).join('');
+  [4.67, 8, 11.33]
+    .map(x => `M${num(x - 0.74)} 9.88A.74 .74 0 1 1 ${num(x + 0.74)} 9.88A.74 .74 0 1 1 ${num(x - 0.74)} 9.88Z`)
+    .join('');
 
 export const ReleaseDateSVG = drawing('ReleaseDateSVG', 16, 17, () => <Path d={CALENDAR} fill="#757575" />);
 
@@ -110,7 +112,7 @@ const STOP_OFFSETS = [0, 0.35, 0.49, 0.64, 1];
 
 // An eight-pointed star of two overlapping squares.
 function starPath(cx: number, cy: number): string {
-  const inner = STAR_RADIUS * Math.cos(Math.PI / 4) / Math.cos(Math.PI / 8);
+  const inner = (STAR_RADIUS * Math.cos(Math.PI / 4)) / Math.cos(Math.PI / 8);
   const points: Point[] = [];
   for (let i = 0; i < 16; i++) {
     const r = i % 2 === 0 ? STAR_RADIUS : inner;
@@ -144,9 +146,13 @@ function latticePath(): string {
   let d = '';
   for (let i = -2; i <= 24; i++) {
     for (let j = -2; j <= 4; j++) {
-      if ((i + j) % 2 !== 0) continue;
+      if ((i + j) % 2 !== 0) {
+        continue;
+      }
       for (const dj of [1, -1]) {
-        if (j + dj < -2 || j + dj > 4) continue;
+        if (j + dj < -2 || j + dj > 4) {
+          continue;
+        }
         const [a, b] = [node(i, j), node(i + 1, j + dj)];
         d += lozenge(a, b, 0.3) + lozenge(a, b, 0.5) + lozenge(a, b, 0.7);
       }
@@ -218,13 +224,17 @@ function insetOutline({ start, segments }: { start: Point; segments: Segment[] }
   type Piece = { line: { p: Point; dir: Point } } | { circle: { c: Point; r: number } };
   const pieces: Piece[] = segments.map((s, i) => {
     const from = i === 0 ? start : segments[i - 1].to;
-    if (s.arc) return { circle: { c: s.arc.centre, r: s.arc.radius - d } };
+    if (s.arc) {
+      return { circle: { c: s.arc.centre, r: s.arc.radius - d } };
+    }
     const len = Math.hypot(s.to[0] - from[0], s.to[1] - from[1]);
     const dir: Point = [(s.to[0] - from[0]) / len, (s.to[1] - from[1]) / len];
     return { line: { p: [from[0] - dir[1] * d, from[1] + dir[0] * d], dir } };
   });
   const nearest = (cands: Point[], near: Point) =>
-    cands.reduce((a, b) => (Math.hypot(a[0] - near[0], a[1] - near[1]) <= Math.hypot(b[0] - near[0], b[1] - near[1]) ? a : b));
+    cands.reduce((a, b) =>
+      Math.hypot(a[0] - near[0], a[1] - near[1]) <= Math.hypot(b[0] - near[0], b[1] - near[1]) ? a : b,
+    );
   const lineCircle = (l: { p: Point; dir: Point }, c: { c: Point; r: number }): Point[] => {
     const [fx, fy] = [l.p[0] - c.c[0], l.p[1] - c.c[1]];
     const b = fx * l.dir[0] + fy * l.dir[1];
@@ -237,9 +247,16 @@ function insetOutline({ start, segments }: { start: Point; segments: Segment[] }
       const t = ((q.line.p[0] - p.line.p[0]) * q.line.dir[1] - (q.line.p[1] - p.line.p[1]) * q.line.dir[0]) / den;
       return [p.line.p[0] + p.line.dir[0] * t, p.line.p[1] + p.line.dir[1] * t];
     }
-    if ('line' in p && 'circle' in q) return nearest(lineCircle(p.line, q.circle), near);
-    if ('circle' in p && 'line' in q) return nearest(lineCircle(q.line, p.circle), near);
-    const [a, b] = [(p as { circle: { c: Point; r: number } }).circle, (q as { circle: { c: Point; r: number } }).circle];
+    if ('line' in p && 'circle' in q) {
+      return nearest(lineCircle(p.line, q.circle), near);
+    }
+    if ('circle' in p && 'line' in q) {
+      return nearest(lineCircle(q.line, p.circle), near);
+    }
+    const [a, b] = [
+      (p as { circle: { c: Point; r: number } }).circle,
+      (q as { circle: { c: Point; r: number } }).circle,
+    ];
     const dist = Math.hypot(b.c[0] - a.c[0], b.c[1] - a.c[1]);
     const along = (a.r * a.r - b.r * b.r + dist * dist) / (2 * dist);
     const h = Math.sqrt(Math.max(0, a.r * a.r - along * along));
@@ -267,7 +284,9 @@ function outlinePath(segments: Segment[], corners: Point[], d: number, clockwise
     return (
       `M${p(last)}` +
       segments
-        .map((s, k) => (s.arc ? `A${num(s.arc.radius - d)} ${num(s.arc.radius - d)} 0 0 1 ${p(corners[k])}` : `L${p(corners[k])}`))
+        .map((s, k) =>
+          s.arc ? `A${num(s.arc.radius - d)} ${num(s.arc.radius - d)} 0 0 1 ${p(corners[k])}` : `L${p(corners[k])}`,
+        )
         .join('') +
       'Z'
     );

@@ -33,7 +33,9 @@ function teardrop(cx: number, cy: number, r: number, tipY: number, clockwise = t
   const a = (Math.acos(r / Math.abs(tipY - cy)) * 180) / Math.PI;
   const [p, q] = clockwise ? [axis + a, axis - a] : [axis - a, axis + a];
   const [from, to] = [polar(cx, cy, r, p), polar(cx, cy, r, q)];
-  return `M${num(cx)} ${num(tipY)}L${num(from[0])} ${num(from[1])}A${num(r)} ${num(r)} 0 1 ${clockwise ? 1 : 0} ${num(to[0])} ${num(to[1])}Z`;
+  return `M${num(cx)} ${num(tipY)}L${num(from[0])} ${num(from[1])}A${num(r)} ${num(r)} 0 1 ${clockwise ? 1 : 0} ${num(
+    to[0],
+  )} ${num(to[1])}Z`;
 }
 
 // Where the segment from a towards b first comes within r of c.
@@ -130,10 +132,32 @@ function leftHand(): string {
     bar(5.2, 6.4, 5.2, 14.8, HAND),
     // the thumb, reaching out and up
     arcBand(2.35, 11.3, 1.55, HAND, 160, 340),
-    polyline([[3.8, 10.8], [5.2, 15.2]], HAND),
-    polyline([[0.9, 11.9], [2.6, 19.5], [4.4, 24.6], [5.9, 28.6]], HAND),
+    polyline(
+      [
+        [3.8, 10.8],
+        [5.2, 15.2],
+      ],
+      HAND,
+    ),
+    polyline(
+      [
+        [0.9, 11.9],
+        [2.6, 19.5],
+        [4.4, 24.6],
+        [5.9, 28.6],
+      ],
+      HAND,
+    ),
     // the inner edge and the heel of the palm
-    polyline([[18.2, 7.6], [18.2, 21.5], [17.3, 25.2], [15.6, 28.6]], HAND),
+    polyline(
+      [
+        [18.2, 7.6],
+        [18.2, 21.5],
+        [17.3, 25.2],
+        [15.6, 28.6],
+      ],
+      HAND,
+    ),
   );
   return parts.join('');
 }
@@ -195,7 +219,14 @@ const REEL_PLAY: Point[] = [
 const reel = [
   frameBand(0, 1.7, 41, 37.6, 7.7, REEL_LINE),
   bar(0.5, 12.2, 40.5, 12.2, REEL_LINE, true),
-  ...[9.8, 19.6, 29.4].map(x => polygon([[x, 2.5], [x + 1.9, 2.5], [x + 6, 12], [x + 4.1, 12]])),
+  ...[9.8, 19.6, 29.4].map(x =>
+    polygon([
+      [x, 2.5],
+      [x + 1.9, 2.5],
+      [x + 6, 12],
+      [x + 4.1, 12],
+    ]),
+  ),
   polygon(REEL_PLAY),
   polygon(insetPolygon(REEL_PLAY, REEL_LINE), false),
 ].join('');
@@ -206,19 +237,65 @@ const MAN = 1.1;
 const man = [
   ring(15.5, 7.6, 4.15, 3.05),
   // the cap
-  `M${num(polar(15.5, 7.6, 4.15, 192)[0])} ${num(polar(15.5, 7.6, 4.15, 192)[1])}A4.15 4.15 0 0 1 ${num(polar(15.5, 7.6, 4.15, 348)[0])} ${num(polar(15.5, 7.6, 4.15, 348)[1])}Z`,
+  `M${num(polar(15.5, 7.6, 4.15, 192)[0])} ${num(polar(15.5, 7.6, 4.15, 192)[1])}A4.15 4.15 0 0 1 ${num(
+    polar(15.5, 7.6, 4.15, 348)[0],
+  )} ${num(polar(15.5, 7.6, 4.15, 348)[1])}Z`,
   // the beard
   'M15.7 10.9Q18.6 11.1 19.7 9Q20.9 12.4 18.5 14Q16.4 14.6 15.3 12.6Z',
   // back, seat and heels
-  polyline([[12.7, 11.2], [10.6, 14.4], [9.3, 19.2], [8.4, 25.2], [7.4, 30.4], [5.4, 33.4], [3.4, 35.9], [4.6, 37.45]], MAN),
+  polyline(
+    [
+      [12.7, 11.2],
+      [10.6, 14.4],
+      [9.3, 19.2],
+      [8.4, 25.2],
+      [7.4, 30.4],
+      [5.4, 33.4],
+      [3.4, 35.9],
+      [4.6, 37.45],
+    ],
+    MAN,
+  ),
   // the shins along the floor to the knee, the thigh back to the lap
-  polyline([[4.6, 37.45], [26.6, 37.45], [28.25, 35.6], [27.2, 33], [18.4, 30.4]], MAN),
+  polyline(
+    [
+      [4.6, 37.45],
+      [26.6, 37.45],
+      [28.25, 35.6],
+      [27.2, 33],
+      [18.4, 30.4],
+    ],
+    MAN,
+  ),
   // the front of the body up to the chin
-  polyline([[18.4, 30.4], [19.7, 24.4], [19.8, 18.4], [18.3, 14]], MAN),
+  polyline(
+    [
+      [18.4, 30.4],
+      [19.7, 24.4],
+      [19.8, 18.4],
+      [18.3, 14],
+    ],
+    MAN,
+  ),
   // the arm: shoulder, elbow, hand raised before the face
-  polyline([[13.6, 15.2], [15.8, 22.4], [22.6, 19.4], [24.4, 13.4]], MAN),
+  polyline(
+    [
+      [13.6, 15.2],
+      [15.8, 22.4],
+      [22.6, 19.4],
+      [24.4, 13.4],
+    ],
+    MAN,
+  ),
   arcBand(25.4, 13.2, 1.05, MAN, 190, 360),
-  polyline([[26.45, 13.2], [25.4, 19], [22.6, 20.2]], MAN),
+  polyline(
+    [
+      [26.45, 13.2],
+      [25.4, 19],
+      [22.6, 20.2],
+    ],
+    MAN,
+  ),
 ].join('');
 export const PrayerSVG = drawing('PrayerSVG', 41, 41, () => <Path d={man} fill={GREY} />);
 
@@ -240,10 +317,46 @@ const wudhu = [
   teardrop(25.2, 21.6, 2.4, 16.8) + teardrop(25.2, 21.6, 1.25, 18.6, false),
   // cuff and hand, palm up, fingers to the right
   frameBand(0.6, 25.2, 6.8, 11, 0.8, TAP),
-  polyline([[7.4, 27.2], [10.4, 27.7], [12.4, 24.6], [14.2, 24.3], [14.6, 26.2], [13.6, 28.7], [19.4, 29.3], [27.6, 28.7], [31.2, 27.2], [32.9, 27.9], [32.4, 29.6]], TAP),
-  polyline([[7.4, 34.2], [14.6, 35.6], [22.6, 34], [28.6, 32.2], [32.4, 29.6]], TAP),
-  polyline([[25.2, 30.9], [30.8, 30.3]], TAP),
-  polyline([[23.8, 32.9], [29.2, 31.8]], TAP),
+  polyline(
+    [
+      [7.4, 27.2],
+      [10.4, 27.7],
+      [12.4, 24.6],
+      [14.2, 24.3],
+      [14.6, 26.2],
+      [13.6, 28.7],
+      [19.4, 29.3],
+      [27.6, 28.7],
+      [31.2, 27.2],
+      [32.9, 27.9],
+      [32.4, 29.6],
+    ],
+    TAP,
+  ),
+  polyline(
+    [
+      [7.4, 34.2],
+      [14.6, 35.6],
+      [22.6, 34],
+      [28.6, 32.2],
+      [32.4, 29.6],
+    ],
+    TAP,
+  ),
+  polyline(
+    [
+      [25.2, 30.9],
+      [30.8, 30.3],
+    ],
+    TAP,
+  ),
+  polyline(
+    [
+      [23.8, 32.9],
+      [29.2, 31.8],
+    ],
+    TAP,
+  ),
 ].join('');
 export const WudhuSVG = drawing('WudhuSVG', 41, 41, () => (
   <>
@@ -265,18 +378,48 @@ const PIN_R = 5.3;
 const cubeEdge = (a: Point, b: Point) => bar(a[0], a[1], ...stopAt(a, b, PIN, PIN_R), QB);
 const qibla = [
   // top face, the three upright edges and the base
-  polyline([[2, 27], [2, 10], [14.5, 4], [27, 10], [14.5, 16], [2, 10]], QB),
+  polyline(
+    [
+      [2, 27],
+      [2, 10],
+      [14.5, 4],
+      [27, 10],
+      [14.5, 16],
+      [2, 10],
+    ],
+    QB,
+  ),
   bar(14.5, 16, 14.5, 33, QB),
   cubeEdge([27, 10], [27, 27]),
   bar(2, 27, 14.5, 33, QB),
   cubeEdge([14.5, 33], [27, 27]),
   // the band round the upper walls
-  polyline([[2, 13.4], [14.5, 19.4]], QB),
+  polyline(
+    [
+      [2, 13.4],
+      [14.5, 19.4],
+    ],
+    QB,
+  ),
   cubeEdge([14.5, 19.4], [27, 13.4]),
-  polyline([[2, 16.2], [14.5, 22.2]], QB),
+  polyline(
+    [
+      [2, 16.2],
+      [14.5, 22.2],
+    ],
+    QB,
+  ),
   cubeEdge([14.5, 22.2], [27, 16.2]),
   // the door on the left face
-  polyline([[6.8, 28.9], [6.8, 21.8], [10.6, 23.6], [10.6, 30.8]], QB),
+  polyline(
+    [
+      [6.8, 28.9],
+      [6.8, 21.8],
+      [10.6, 23.6],
+      [10.6, 30.8],
+    ],
+    QB,
+  ),
   // the pin's outline and the ground
   teardrop(PIN[0], PIN[1], PIN_R, 34.6) + teardrop(PIN[0], PIN[1], PIN_R - QB, 32.4, false),
   bar(8.8, 35.35, 36.2, 35.35, QB),
@@ -291,7 +434,9 @@ export const QiblaSVG = clipped('QiblaSVG', clipRect(37, 37), [
 // ---- Mosque: dome and crescent, hall, three doorways, two minarets -------
 const ML = 1.1;
 const arch = (cx: number, top: number, half: number, foot: number) =>
-  arcBand(cx, top + half, half, ML, 180, 360) + bar(cx - half, top + half, cx - half, foot, ML) + bar(cx + half, top + half, cx + half, foot, ML);
+  arcBand(cx, top + half, half, ML, 180, 360) +
+  bar(cx - half, top + half, cx - half, foot, ML) +
+  bar(cx + half, top + half, cx + half, foot, ML);
 const minaret = [
   arch(4.5, 10.05, 1.95, 40.4),
   bar(4.5, 10.1, 4.5, 6.4, ML),
@@ -333,7 +478,22 @@ const shahadah = [
   // the thumb, at the left
   arcBand(13.4, 19.2, 1.55, SH, 180, 360) + bar(11.85, 19.2, 11.85, 24.4, SH) + bar(14.95, 19.2, 14.95, 23.4, SH),
   // sides of the fist down to the wrist
-  polyline([[11.85, 24.4], [12.6, 27.4], [14.2, 29.4]], SH) + polyline([[27.1, 27], [27.6, 28.6], [26.6, 29.4]], SH),
+  polyline(
+    [
+      [11.85, 24.4],
+      [12.6, 27.4],
+      [14.2, 29.4],
+    ],
+    SH,
+  ) +
+    polyline(
+      [
+        [27.1, 27],
+        [27.6, 28.6],
+        [26.6, 29.4],
+      ],
+      SH,
+    ),
   frameBand(13.6, 29.2, 14, 6.8, 0.8, SH),
   bar(23.4, 29.2, 23.4, 36, SH, true),
 ];

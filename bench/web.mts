@@ -34,7 +34,9 @@ async function main() {
     const page = await context.newPage();
     let bytes = 0;
     page.on('response', async r => {
-      if (r.url().startsWith(site.url)) bytes += (await r.body().catch(() => Buffer.alloc(0))).length;
+      if (r.url().startsWith(site.url)) {
+        bytes += (await r.body().catch(() => Buffer.alloc(0))).length;
+      }
     });
     const started = Date.now();
     await page.goto(site.url);

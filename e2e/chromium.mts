@@ -5,13 +5,17 @@ import fs from 'node:fs';
 export function findChromium(): string {
   const given = process.env.LUMOR_CHROMIUM;
   if (given) {
-    if (!fs.existsSync(given)) throw new Error(`LUMOR_CHROMIUM=${given} does not exist`);
+    if (!fs.existsSync(given)) {
+      throw new Error(`LUMOR_CHROMIUM=${given} does not exist`);
+    }
     return given;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
+      if (found) {
+        return found;
+      }
     } catch {
       // not on PATH
     }

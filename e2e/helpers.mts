@@ -1,15 +1,23 @@
 import type { Page } from 'playwright-core';
 
 // Starts the app as a returning user (onboarding done) or a new one.
-export async function openApp(page: Page, appUrl: string, opts: { onboarded?: boolean; storage?: Record<string, string> } = {}) {
+export async function openApp(
+  page: Page,
+  appUrl: string,
+  opts: { onboarded?: boolean; storage?: Record<string, string> } = {},
+) {
   const storage: Record<string, string> = { ...(opts.storage ?? {}) };
-  if (opts.onboarded) storage.ONBOARDED = 'true';
+  if (opts.onboarded) {
+    storage.ONBOARDED = 'true';
+  }
   await page.addInitScript(() => {
     (globalThis as unknown as { __LUMOR_E2E__: boolean }).__LUMOR_E2E__ = true;
   });
   await page.addInitScript(items => {
     if (!sessionStorage.getItem('__seeded')) {
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(items)) {
+        localStorage.setItem(k, v);
+      }
       sessionStorage.setItem('__seeded', '1');
     }
   }, storage);
@@ -17,7 +25,9 @@ export async function openApp(page: Page, appUrl: string, opts: { onboarded?: bo
 }
 
 export function expect(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
+  if (!condition) {
+    throw new Error(message);
+  }
 }
 
 // Pushes a route of the main stack (the app exposes its navigation only to these checks).

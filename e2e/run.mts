@@ -36,11 +36,22 @@ async function main() {
   const executablePath = findChromium();
   const browser: Browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
   });
 
   const specDir = path.join(import.meta.dirname, 'specs');
-  const files = fs.readdirSync(specDir).filter(f => f.endsWith('.mts') && (!only || f.includes(only))).sort();
+  const files = fs
+    .readdirSync(specDir)
+    .filter(f => f.endsWith('.mts') && (!only || f.includes(only)))
+    .sort();
   let passed = 0;
   let failed = 0;
   for (const file of files) {
@@ -79,9 +90,16 @@ async function main() {
         console.log(`  ✓ ${label}`);
       } catch (e) {
         failed++;
-        console.log(`  ✗ ${label}\n    ${String((e as Error).stack ?? e).split('\n').slice(0, 6).join('\n    ')}`);
+        console.log(
+          `  ✗ ${label}\n    ${String((e as Error).stack ?? e)
+            .split('\n')
+            .slice(0, 6)
+            .join('\n    ')}`,
+        );
       } finally {
-        for (const c of contexts) await c.close();
+        for (const c of contexts) {
+          await c.close();
+        }
       }
     }
   }
@@ -89,7 +107,9 @@ async function main() {
   site.close();
   standin.stop();
   console.log(`e2e: ${passed} passed, ${failed} failed`);
-  if (resultsFile) fs.writeFileSync(resultsFile, JSON.stringify({ passed, failed }));
+  if (resultsFile) {
+    fs.writeFileSync(resultsFile, JSON.stringify({ passed, failed }));
+  }
   process.exit(failed ? 1 : 0);
 }
 

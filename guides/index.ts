@@ -12,7 +12,11 @@ export const Videos = makePlaceholder('Videos', [
 export const SpeakersVideosPlaying = makePlaceholder('SpeakersVideosPlaying');
 export const VideoPlaying = makePlaceholder('VideoPlaying');
 export const BySpeakers = makePlaceholder('BySpeakers', [
-  { label: 'SpeakersDetail', route: 'SpeakersDetail', params: { speakerid: '1', speakername: 'Speaker', name: 'Speaker' } },
+  {
+    label: 'SpeakersDetail',
+    route: 'SpeakersDetail',
+    params: { speakerid: '1', speakername: 'Speaker', name: 'Speaker' },
+  },
 ]);
 export const SpeakersDetail = makePlaceholder('SpeakersDetail', [
   {
@@ -29,9 +33,16 @@ export const RecitaionDetail = makePlaceholder('RecitaionDetail', [
 ]);
 export const Ablution = makePlaceholder(
   'AblutionWadu',
-  ['AblutionWaduStep', 'TayummumStep', 'IntoWudhu', 'WudhuGuideline', 'Tayammum', 'Nullifies', 'WudhuVideos', 'Faqs'].map(
-    route => ({ label: route, route }),
-  ),
+  [
+    'AblutionWaduStep',
+    'TayummumStep',
+    'IntoWudhu',
+    'WudhuGuideline',
+    'Tayammum',
+    'Nullifies',
+    'WudhuVideos',
+    'Faqs',
+  ].map(route => ({ label: route, route })),
 );
 export const IntoWudhu = makePlaceholder('IntoWudhu');
 export const AblutionWaduStep = makePlaceholder('AblutionWaduStep');

@@ -6,6 +6,5 @@ const reanimatedResolver = require('react-native-reanimated/jest/resolver');
 module.exports = (request, options) =>
   reanimatedResolver(request, {
     ...options,
-    defaultResolver: (path, next) =>
-      rnResolver(path, { ...next, defaultResolver: options.defaultResolver }),
+    defaultResolver: (path, next) => rnResolver(path, { ...next, defaultResolver: options.defaultResolver }),
   });

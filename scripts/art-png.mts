@@ -26,7 +26,9 @@ export function artPng({ width, height, colourType, tint }: ArtPicture): Buffer 
     for (let x = 0; x < width; x++) {
       const i = (y * width + x) * 4;
       const inDisc = (x - width / 2) ** 2 + (y - height / 2) ** 2 < r * r;
-      for (let c = 0; c < 3; c++) png.data[i + c] = inDisc ? Math.round(tint[c] + (255 - tint[c]) * 0.4) : tint[c];
+      for (let c = 0; c < 3; c++) {
+        png.data[i + c] = inDisc ? Math.round(tint[c] + (255 - tint[c]) * 0.4) : tint[c];
+      }
       png.data[i + 3] = 255;
     }
   }

@@ -17,7 +17,9 @@ export function ensureDependencies() {
 
 // Chromium for the end-to-end checks: the setting LUMOR_CHROMIUM, PATH, or apt.
 export function ensureChromium() {
-  if (process.env.LUMOR_CHROMIUM) return true;
+  if (process.env.LUMOR_CHROMIUM) {
+    return true;
+  }
   const has = cmd => {
     try {
       execSync(`command -v ${cmd}`, { stdio: 'ignore' });
@@ -26,7 +28,9 @@ export function ensureChromium() {
       return false;
     }
   };
-  if (['chromium', 'chromium-browser', 'google-chrome'].some(has)) return true;
+  if (['chromium', 'chromium-browser', 'google-chrome'].some(has)) {
+    return true;
+  }
   const root_ = process.getuid?.() === 0;
   if (has('apt-get') && (root_ || has('sudo'))) {
     console.log('Installing Chromium with apt…');

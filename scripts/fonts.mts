@@ -65,9 +65,13 @@ function quranFonts(): Record<string, string> {
 
 if (process.argv[1] && import.meta.filename === path.resolve(process.argv[1])) {
   const targets = [path.join(root, 'src/assets/fonts'), path.join(root, 'android/app/src/main/assets/fonts')];
-  for (const dir of targets) fs.mkdirSync(dir, { recursive: true });
+  for (const dir of targets) {
+    fs.mkdirSync(dir, { recursive: true });
+  }
   for (const [family, source] of Object.entries(FONTS)) {
-    for (const dir of targets) fs.copyFileSync(source, path.join(dir, `${family}.ttf`));
+    for (const dir of targets) {
+      fs.copyFileSync(source, path.join(dir, `${family}.ttf`));
+    }
   }
   console.log(`copied ${Object.keys(FONTS).length} fonts`);
 }

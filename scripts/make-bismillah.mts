@@ -20,11 +20,21 @@ const BOX = { x1: 1.5, x2: 213.5, y1: 0.5, y2: 27.5 };
 const RES = 24; // raster cells per drawing unit
 const TOLERANCE = 0.6; // in cells: the outline stays within 1/40 unit of the traced edge
 
-const fontFile = path.join(import.meta.dirname, '..', 'node_modules', '@expo-google-fonts', 'amiri', '400Regular', 'Amiri_400Regular.ttf');
+const fontFile = path.join(
+  import.meta.dirname,
+  '..',
+  'node_modules',
+  '@expo-google-fonts',
+  'amiri',
+  '400Regular',
+  'Amiri_400Regular.ttf',
+);
 const buf = fs.readFileSync(fontFile);
 const font = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.length));
 const glyph = font.charToGlyph('\uFDFD');
-if (!glyph.index) throw new Error('the font has no U+FDFD glyph');
+if (!glyph.index) {
+  throw new Error('the font has no U+FDFD glyph');
+}
 
 // The glyph's outline as polygons in raster cells.
 function polygons(): P[][] {
@@ -32,14 +42,16 @@ function polygons(): P[][] {
   const bb = raw.getBoundingBox();
   const sx = ((BOX.x2 - BOX.x1) * RES) / (bb.x2 - bb.x1);
   const sy = ((BOX.y2 - BOX.y1) * RES) / (bb.y2 - bb.y1);
-  const map = (x: number, y: number): P => [(BOX.x1 * RES) + (x - bb.x1) * sx, (BOX.y1 * RES) + (y - bb.y1) * sy];
+  const map = (x: number, y: number): P => [BOX.x1 * RES + (x - bb.x1) * sx, BOX.y1 * RES + (y - bb.y1) * sy];
   const out: P[][] = [];
   let cur: P[] = [];
   let at: P = [0, 0];
   const steps = 16;
   for (const c of raw.commands) {
     if (c.type === 'M') {
-      if (cur.length) out.push(cur);
+      if (cur.length) {
+        out.push(cur);
+      }
       at = map(c.x, c.y);
       cur = [at];
     } else if (c.type === 'L') {
@@ -64,11 +76,15 @@ function polygons(): P[][] {
       }
       at = p3;
     } else if (c.type === 'Z') {
-      if (cur.length) out.push(cur);
+      if (cur.length) {
+        out.push(cur);
+      }
       cur = [];
     }
   }
-  if (cur.length) out.push(cur);
+  if (cur.length) {
+    out.push(cur);
+  }
   return out;
 }
 
@@ -82,17 +98,23 @@ function rasterise(polys: P[][], w: number, h: number): Uint8Array {
       for (let i = 0; i < poly.length; i++) {
         const [x1, y1] = poly[i];
         const [x2, y2] = poly[(i + 1) % poly.length];
-        if (y1 <= y !== y2 <= y) hits.push([x1 + ((y - y1) * (x2 - x1)) / (y2 - y1), y2 > y1 ? 1 : -1]);
+        if (y1 <= y !== y2 <= y) {
+          hits.push([x1 + ((y - y1) * (x2 - x1)) / (y2 - y1), y2 > y1 ? 1 : -1]);
+        }
       }
     }
     hits.sort((a, b) => a[0] - b[0]);
     let winding = 0;
     for (let i = 0; i < hits.length - 1; i++) {
       winding += hits[i][1];
-      if (winding === 0) continue;
+      if (winding === 0) {
+        continue;
+      }
       const from = Math.max(0, Math.ceil(hits[i][0] - 0.5));
       const to = Math.min(w - 1, Math.floor(hits[i + 1][0] - 0.5));
-      for (let col = from; col <= to; col++) grid[row * w + col] = 1;
+      for (let col = from; col <= to; col++) {
+        grid[row * w + col] = 1;
+      }
     }
   }
   return grid;
@@ -112,11 +134,21 @@ function trace(grid: Uint8Array, w: number, h: number): P[][] {
   };
   for (let r = 0; r < h; r++) {
     for (let c = 0; c < w; c++) {
-      if (!filled(c, r)) continue;
-      if (!filled(c, r - 1)) add(c, r, c + 1, r);
-      if (!filled(c + 1, r)) add(c + 1, r, c + 1, r + 1);
-      if (!filled(c, r + 1)) add(c + 1, r + 1, c, r + 1);
-      if (!filled(c - 1, r)) add(c, r + 1, c, r);
+      if (!filled(c, r)) {
+        continue;
+      }
+      if (!filled(c, r - 1)) {
+        add(c, r, c + 1, r);
+      }
+      if (!filled(c + 1, r)) {
+        add(c + 1, r, c + 1, r + 1);
+      }
+      if (!filled(c, r + 1)) {
+        add(c + 1, r + 1, c, r + 1);
+      }
+      if (!filled(c - 1, r)) {
+        add(c, r + 1, c, r);
+      }
     }
   }
   const loops: P[][] = [];
@@ -140,7 +172,9 @@ function trace(grid: Uint8Array, w: number, h: number): P[][] {
         );
       }
       const to = outs.splice(pick, 1)[0];
-      if (!outs.length) next.delete(k);
+      if (!outs.length) {
+        next.delete(k);
+      }
       prev = here;
       k = to;
     } while (k !== first);
@@ -150,7 +184,9 @@ function trace(grid: Uint8Array, w: number, h: number): P[][] {
 }
 
 function simplify(points: P[], tol: number): P[] {
-  if (points.length < 3) return points;
+  if (points.length < 3) {
+    return points;
+  }
   const [a, b] = [points[0], points[points.length - 1]];
   let worst = 0;
   let at = 0;
@@ -158,9 +194,13 @@ function simplify(points: P[], tol: number): P[] {
     const [x, y] = points[i];
     const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
     const dist = Math.abs((b[0] - a[0]) * (a[1] - y) - (a[0] - x) * (b[1] - a[1])) / len;
-    if (dist > worst) [worst, at] = [dist, i];
+    if (dist > worst) {
+      [worst, at] = [dist, i];
+    }
   }
-  if (worst <= tol) return [a, b];
+  if (worst <= tol) {
+    return [a, b];
+  }
   return [...simplify(points.slice(0, at + 1), tol).slice(0, -1), ...simplify(points.slice(at), tol)];
 }
 
@@ -180,14 +220,17 @@ function simplifyLoop(cells: P[], tol: number): P[] {
   let best = 0;
   loop.forEach((p, i) => {
     const d = Math.hypot(p[0] - loop[0][0], p[1] - loop[0][1]);
-    if (d > best) [best, far] = [d, i];
+    if (d > best) {
+      [best, far] = [d, i];
+    }
   });
   const first = simplify(loop.slice(0, far + 1), tol);
   const second = simplify([...loop.slice(far), loop[0]], tol);
   return [...first.slice(0, -1), ...second.slice(0, -1)];
 }
 
-const area = (p: P[]) => p.reduce((s, [x1, y1], i) => s + x1 * p[(i + 1) % p.length][1] - p[(i + 1) % p.length][0] * y1, 0) / 2;
+const area = (p: P[]) =>
+  p.reduce((s, [x1, y1], i) => s + x1 * p[(i + 1) % p.length][1] - p[(i + 1) % p.length][0] * y1, 0) / 2;
 
 const [W, H] = [215 * RES, 28 * RES];
 const loops = trace(rasterise(polygons(), W, H), W, H)

@@ -33,70 +33,243 @@ const english = load('en');
 
 // The 28 chapters revealed in Madinah. The package's own marking must agree.
 const MADINAN = new Set([
-  2, 3, 4, 5, 8, 9, 13, 22, 24, 33, 47, 48, 49, 55, 57, 58, 59, 60, 61, 62, 63,
-  64, 65, 66, 76, 98, 99, 110,
+  2, 3, 4, 5, 8, 9, 13, 22, 24, 33, 47, 48, 49, 55, 57, 58, 59, 60, 61, 62, 63, 64, 65, 66, 76, 98, 99, 110,
 ]);
 
 // Italian titles, one per chapter.
 const ITALIAN = [
-  "L'Aprente", 'La Giovenca', 'La Famiglia di Imran', 'Le Donne',
-  'La Tavola Imbandita', 'Il Bestiame', 'Le Alture', 'Il Bottino',
-  'Il Pentimento', 'Giona', 'Il Profeta Hud', 'Giuseppe', 'Il Tuono', 'Abramo',
-  'Al-Hijr', 'Le Api', 'Il Viaggio Notturno', 'La Caverna', 'Maria',
-  'Le Lettere Ta Ha', 'I Profeti', 'Il Pellegrinaggio', 'I Credenti',
-  'La Luce', 'Il Discrimine', 'I Poeti', 'Le Formiche', 'Il Racconto',
-  'Il Ragno', 'I Romani', 'Il Saggio Luqman', 'La Prosternazione',
-  'I Coalizzati', 'Il Popolo di Saba', 'Il Creatore', 'Le Lettere Ya Sin',
-  'I Ranghi', 'La Lettera Sad', 'I Gruppi', 'Il Perdonatore',
-  'Esposti Chiaramente', 'La Consultazione', "Gli Ornamenti d'Oro", 'Il Fumo',
-  'La Genuflessa', 'Le Dune', 'Muhammad', 'La Vittoria', 'Le Stanze Intime',
-  'La Lettera Qaf', 'Quelle che Spargono', 'Il Monte', 'La Stella', 'La Luna',
-  'Il Compassionevole', "L'Evento", 'Il Ferro', 'La Disputante', "L'Esodo",
-  "L'Esaminata", 'I Ranghi Serrati', 'Il Venerdì', 'Gli Ipocriti',
-  'Il Reciproco Inganno', 'Il Divorzio', "L'Interdizione", 'La Sovranità',
-  'Il Calamo', "L'Inevitabile", "Le Vie dell'Ascesa", 'Noè', 'I Jinn',
-  "L'Avvolto", "L'Avvolto nel Mantello", 'La Resurrezione', "L'Uomo",
-  'Le Inviate', "L'Annuncio", 'Le Strappanti', 'Si Accigliò',
-  "L'Oscuramento", 'Lo Squarciarsi', 'I Frodatori', 'La Fenditura',
-  'Le Costellazioni', "L'Astro Notturno", "L'Altissimo", "L'Avvolgente",
-  "L'Alba", 'La Contrada', 'Il Sole', 'La Notte', 'La Luce del Mattino',
-  "L'Apertura", 'Il Fico', "L'Aderenza", 'Il Destino', 'La Prova Chiara',
-  'Il Terremoto', 'Le Scalpitanti', 'La Percotente', 'Il Rivaleggiare',
-  'Il Tempo', 'Il Diffamatore', "L'Elefante", 'I Coreisciti', "L'Utensile",
-  "L'Abbondanza", 'I Miscredenti', "L'Ausilio", 'Le Fibre di Palma',
-  'Il Puro Monoteismo', "L'Alba Nascente", 'Gli Uomini',
+  "L'Aprente",
+  'La Giovenca',
+  'La Famiglia di Imran',
+  'Le Donne',
+  'La Tavola Imbandita',
+  'Il Bestiame',
+  'Le Alture',
+  'Il Bottino',
+  'Il Pentimento',
+  'Giona',
+  'Il Profeta Hud',
+  'Giuseppe',
+  'Il Tuono',
+  'Abramo',
+  'Al-Hijr',
+  'Le Api',
+  'Il Viaggio Notturno',
+  'La Caverna',
+  'Maria',
+  'Le Lettere Ta Ha',
+  'I Profeti',
+  'Il Pellegrinaggio',
+  'I Credenti',
+  'La Luce',
+  'Il Discrimine',
+  'I Poeti',
+  'Le Formiche',
+  'Il Racconto',
+  'Il Ragno',
+  'I Romani',
+  'Il Saggio Luqman',
+  'La Prosternazione',
+  'I Coalizzati',
+  'Il Popolo di Saba',
+  'Il Creatore',
+  'Le Lettere Ya Sin',
+  'I Ranghi',
+  'La Lettera Sad',
+  'I Gruppi',
+  'Il Perdonatore',
+  'Esposti Chiaramente',
+  'La Consultazione',
+  "Gli Ornamenti d'Oro",
+  'Il Fumo',
+  'La Genuflessa',
+  'Le Dune',
+  'Muhammad',
+  'La Vittoria',
+  'Le Stanze Intime',
+  'La Lettera Qaf',
+  'Quelle che Spargono',
+  'Il Monte',
+  'La Stella',
+  'La Luna',
+  'Il Compassionevole',
+  "L'Evento",
+  'Il Ferro',
+  'La Disputante',
+  "L'Esodo",
+  "L'Esaminata",
+  'I Ranghi Serrati',
+  'Il Venerdì',
+  'Gli Ipocriti',
+  'Il Reciproco Inganno',
+  'Il Divorzio',
+  "L'Interdizione",
+  'La Sovranità',
+  'Il Calamo',
+  "L'Inevitabile",
+  "Le Vie dell'Ascesa",
+  'Noè',
+  'I Jinn',
+  "L'Avvolto",
+  "L'Avvolto nel Mantello",
+  'La Resurrezione',
+  "L'Uomo",
+  'Le Inviate',
+  "L'Annuncio",
+  'Le Strappanti',
+  'Si Accigliò',
+  "L'Oscuramento",
+  'Lo Squarciarsi',
+  'I Frodatori',
+  'La Fenditura',
+  'Le Costellazioni',
+  "L'Astro Notturno",
+  "L'Altissimo",
+  "L'Avvolgente",
+  "L'Alba",
+  'La Contrada',
+  'Il Sole',
+  'La Notte',
+  'La Luce del Mattino',
+  "L'Apertura",
+  'Il Fico',
+  "L'Aderenza",
+  'Il Destino',
+  'La Prova Chiara',
+  'Il Terremoto',
+  'Le Scalpitanti',
+  'La Percotente',
+  'Il Rivaleggiare',
+  'Il Tempo',
+  'Il Diffamatore',
+  "L'Elefante",
+  'I Coreisciti',
+  "L'Utensile",
+  "L'Abbondanza",
+  'I Miscredenti',
+  "L'Ausilio",
+  'Le Fibre di Palma',
+  'Il Puro Monoteismo',
+  "L'Alba Nascente",
+  'Gli Uomini',
 ];
 
 // Dutch titles, one per chapter: plain letters, no accents.
 const DUTCH = [
-  'De Opening', 'De Koe', 'De Familie van Imraan', 'De Vrouwen',
-  'De Gedekte Tafel', 'Het Vee', 'De Hoogten', 'De Oorlogsbuit', 'Het Berouw',
-  'Jonas', 'Hoed (de Profeet)', 'Jozef', 'De Donder', 'Abraham',
-  'De Rotsvlakte', 'De Bijen', 'De Nachtreis', 'De Grot', 'Maria',
-  'Taa Haa (de letters)', 'De Profeten', 'De Bedevaart', 'De Gelovigen',
-  'Het Licht', 'Het Onderscheid', 'De Dichters', 'De Mieren', 'De Verhalen',
-  'De Spin', 'De Romeinen', 'Loekman', 'De Neerwerping', 'De Bondgenoten',
-  'Scheba', 'De Schepper', 'Yaa Sien (de letters)', 'De Gerangschikten',
-  'Saad (de letter)', 'De Groepen', 'De Vergevende', 'Uitvoerig Uitgelegd',
-  'Het Overleg', 'De Gouden Versieringen', 'De Rook', 'De Knielende',
-  'De Zandduinen', 'Mohammed', 'De Overwinning', 'De Vertrekken',
-  'Qaaf (de letter)', 'De Verstrooiende Winden', 'De Berg', 'De Ster',
-  'De Maan', 'De Barmhartige', 'De Gebeurtenis', 'Het IJzer',
-  'De Pleitende Vrouw', 'De Verbanning', 'De Beproefde Vrouw', 'De Slagorde',
-  'De Vrijdag', 'De Huichelaars', 'Het Wederzijds Bedrog', 'De Echtscheiding',
-  'Het Verbod', 'De Heerschappij', 'De Pen',
-  'De Onvermijdelijke Werkelijkheid', 'De Opstijgingswegen', 'Noach',
-  'De Djinn', 'De Omhulde', 'De Bedekte', 'De Opstanding', 'De Mens',
-  'De Uitgezondenen', 'Het Nieuws', 'De Wegrukkers', 'Hij Fronste',
-  'Het Oprollen', 'Het Splijten', 'De Bedriegers', 'Het Openscheuren',
-  'De Sterrenbeelden', 'De Nachtster', 'De Allerhoogste', 'De Overweldigende',
-  'De Dageraad', 'De Stad', 'De Zon', 'De Nacht', 'De Ochtend',
-  'De Verruiming', 'De Vijg', 'Het Stolsel', 'De Beschikking',
-  'Het Duidelijke Bewijs', 'De Aardbeving', 'De Renpaarden',
-  'De Dreunende Slag', 'Het Wedijveren in Rijkdom', 'De Tijd', 'De Lasteraar',
-  'De Olifant', 'De Qoeraisj', 'De Kleine Vriendelijkheden', 'De Overvloed',
-  'De Ongelovigen', 'De Goddelijke Hulp', 'De Palmvezel', 'De Oprechtheid',
-  'Het Ochtendgloren', 'De Mensheid',
+  'De Opening',
+  'De Koe',
+  'De Familie van Imraan',
+  'De Vrouwen',
+  'De Gedekte Tafel',
+  'Het Vee',
+  'De Hoogten',
+  'De Oorlogsbuit',
+  'Het Berouw',
+  'Jonas',
+  'Hoed (de Profeet)',
+  'Jozef',
+  'De Donder',
+  'Abraham',
+  'De Rotsvlakte',
+  'De Bijen',
+  'De Nachtreis',
+  'De Grot',
+  'Maria',
+  'Taa Haa (de letters)',
+  'De Profeten',
+  'De Bedevaart',
+  'De Gelovigen',
+  'Het Licht',
+  'Het Onderscheid',
+  'De Dichters',
+  'De Mieren',
+  'De Verhalen',
+  'De Spin',
+  'De Romeinen',
+  'Loekman',
+  'De Neerwerping',
+  'De Bondgenoten',
+  'Scheba',
+  'De Schepper',
+  'Yaa Sien (de letters)',
+  'De Gerangschikten',
+  'Saad (de letter)',
+  'De Groepen',
+  'De Vergevende',
+  'Uitvoerig Uitgelegd',
+  'Het Overleg',
+  'De Gouden Versieringen',
+  'De Rook',
+  'De Knielende',
+  'De Zandduinen',
+  'Mohammed',
+  'De Overwinning',
+  'De Vertrekken',
+  'Qaaf (de letter)',
+  'De Verstrooiende Winden',
+  'De Berg',
+  'De Ster',
+  'De Maan',
+  'De Barmhartige',
+  'De Gebeurtenis',
+  'Het IJzer',
+  'De Pleitende Vrouw',
+  'De Verbanning',
+  'De Beproefde Vrouw',
+  'De Slagorde',
+  'De Vrijdag',
+  'De Huichelaars',
+  'Het Wederzijds Bedrog',
+  'De Echtscheiding',
+  'Het Verbod',
+  'De Heerschappij',
+  'De Pen',
+  'De Onvermijdelijke Werkelijkheid',
+  'De Opstijgingswegen',
+  'Noach',
+  'De Djinn',
+  'De Omhulde',
+  'De Bedekte',
+  'De Opstanding',
+  'De Mens',
+  'De Uitgezondenen',
+  'Het Nieuws',
+  'De Wegrukkers',
+  'Hij Fronste',
+  'Het Oprollen',
+  'Het Splijten',
+  'De Bedriegers',
+  'Het Openscheuren',
+  'De Sterrenbeelden',
+  'De Nachtster',
+  'De Allerhoogste',
+  'De Overweldigende',
+  'De Dageraad',
+  'De Stad',
+  'De Zon',
+  'De Nacht',
+  'De Ochtend',
+  'De Verruiming',
+  'De Vijg',
+  'Het Stolsel',
+  'De Beschikking',
+  'Het Duidelijke Bewijs',
+  'De Aardbeving',
+  'De Renpaarden',
+  'De Dreunende Slag',
+  'Het Wedijveren in Rijkdom',
+  'De Tijd',
+  'De Lasteraar',
+  'De Olifant',
+  'De Qoeraisj',
+  'De Kleine Vriendelijkheden',
+  'De Overvloed',
+  'De Ongelovigen',
+  'De Goddelijke Hulp',
+  'De Palmvezel',
+  'De Oprechtheid',
+  'Het Ochtendgloren',
+  'De Mensheid',
 ];
 
 // Where the package's text is plainly damaged: escaping backslashes left in
@@ -122,30 +295,21 @@ const CORRECTIONS: Record<string, Record<number, string>> = {
 };
 
 // Slug rules, one per table.
-const englishSlug = (name: string) =>
-  name.toLowerCase().replace(/'/g, '').replace(/ /g, '-');
-const frenchSlug = (name: string) =>
-  name
-    .toLowerCase()
-    .replace(/[éè]/g, 'e')
-    .replace(/'/g, '')
-    .replace(/ /g, '-');
+const englishSlug = (name: string) => name.toLowerCase().replace(/'/g, '').replace(/ /g, '-');
+const frenchSlug = (name: string) => name.toLowerCase().replace(/[éè]/g, 'e').replace(/'/g, '').replace(/ /g, '-');
 const indonesianSlug = (name: string) =>
   name
     .toLowerCase()
     .replace(/ /g, '-')
     .replace(/[^\p{L}\p{N}-]/gu, '');
 const italianSlug = (name: string) =>
-  name
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(/'/g, '')
-    .replace(/ /g, '-');
-const dutchSlug = (name: string) =>
-  name.toLowerCase().replace(/[()]/g, '').replace(/ /g, '-');
+  name.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/'/g, '').replace(/ /g, '-');
+const dutchSlug = (name: string) => name.toLowerCase().replace(/[()]/g, '').replace(/ /g, '-');
 const russianSlug = (name: string) =>
-  name.replace(/\u00a0$/, '').toLowerCase().replace(/ /g, '-');
+  name
+    .replace(/\u00a0$/, '')
+    .toLowerCase()
+    .replace(/ /g, '-');
 const TURKISH_PLAIN: Record<string, string> = {
   â: 'a',
   î: 'i',
@@ -179,16 +343,10 @@ function check(condition: unknown, message: string): asserts condition {
 check(arabic.length === 114 && english.length === 114, 'expected 114 chapters');
 check(ITALIAN.length === 114, `Italian titles: ${ITALIAN.length}`);
 check(DUTCH.length === 114, `Dutch titles: ${DUTCH.length}`);
-check(
-  english.reduce((sum, c) => sum + c.total_verses, 0) === 6236,
-  'expected 6236 verses',
-);
+check(english.reduce((sum, c) => sum + c.total_verses, 0) === 6236, 'expected 6236 verses');
 english.forEach((c, i) => {
   check(c.id === i + 1, `chapter ${i + 1} out of place`);
-  check(
-    (c.type === 'medinan') === MADINAN.has(c.id),
-    `place of chapter ${c.id} disagrees`,
-  );
+  check((c.type === 'medinan') === MADINAN.has(c.id), `place of chapter ${c.id} disagrees`);
   check(arabic[i].name === c.name, `Arabic name of chapter ${c.id} disagrees`);
 });
 
@@ -277,15 +435,10 @@ function writeTable(lang: string, rows: Row[], note: string) {
       (r, i) =>
         `  '${i + 1}': { revelationPlace: '${r.revelationPlace}', transliteratedName: ${literal(
           r.transliteratedName,
-        )}, versesCount: ${r.versesCount}, translatedName: ${literal(
-          r.translatedName,
-        )}, slug: ${literal(r.slug)} },`,
+        )}, versesCount: ${r.versesCount}, translatedName: ${literal(r.translatedName)}, slug: ${literal(r.slug)} },`,
     )
     .join('\n');
-  const source =
-    lang === 'it' || lang === 'nl'
-      ? `${HEADER}; titles kept in the script.\n`
-      : `${HEADER}.\n`;
+  const source = lang === 'it' || lang === 'nl' ? `${HEADER}; titles kept in the script.\n` : `${HEADER}.\n`;
   const text =
     `${source}// ${note}.\n` +
     "import type { ChapterTable } from '../types';\n\n" +

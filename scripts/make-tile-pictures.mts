@@ -18,28 +18,48 @@ const FACE: RGB = [224, 224, 224]; // #E0E0E0, the tiles' face
 const INK: RGB = [0, 0, 0];
 const GOLD: RGB = [223, 170, 22];
 
-const segment = (x1: number, y1: number, x2: number, y2: number, w: number): Shape => (x, y) => {
-  const [dx, dy] = [x2 - x1, y2 - y1];
-  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - x1 - t * dx, y - y1 - t * dy) <= w / 2;
-};
-const disc = (cx: number, cy: number, r: number): Shape => (x, y) => Math.hypot(x - cx, y - cy) <= r;
-const and = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && b(x, y);
-const not = (a: Shape): Shape => (x, y) => !a(x, y);
-const any = (...s: Shape[]): Shape => (x, y) => s.some(f => f(x, y));
+const segment =
+  (x1: number, y1: number, x2: number, y2: number, w: number): Shape =>
+  (x, y) => {
+    const [dx, dy] = [x2 - x1, y2 - y1];
+    const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(x - x1 - t * dx, y - y1 - t * dy) <= w / 2;
+  };
+const disc =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) <= r;
+const and =
+  (a: Shape, b: Shape): Shape =>
+  (x, y) =>
+    a(x, y) && b(x, y);
+const not =
+  (a: Shape): Shape =>
+  (x, y) =>
+    !a(x, y);
+const any =
+  (...s: Shape[]): Shape =>
+  (x, y) =>
+    s.some(f => f(x, y));
 // An outlined box: a band w wide along the inside of its edges.
-const boxOutline = (x1: number, y1: number, x2: number, y2: number, w: number): Shape => (x, y) =>
-  x >= x1 && x <= x2 && y >= y1 && y <= y2 && !(x > x1 + w && x < x2 - w && y > y1 + w && y < y2 - w);
+const boxOutline =
+  (x1: number, y1: number, x2: number, y2: number, w: number): Shape =>
+  (x, y) =>
+    x >= x1 && x <= x2 && y >= y1 && y <= y2 && !(x > x1 + w && x < x2 - w && y > y1 + w && y < y2 - w);
 // Inside the polygon (even-odd test).
-const inPolygon = (pts: [number, number][]): Shape => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i];
-    const [xj, yj] = pts[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
+const inPolygon =
+  (pts: [number, number][]): Shape =>
+  (x, y) => {
+    let inside = false;
+    for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+      const [xi, yi] = pts[i];
+      const [xj, yj] = pts[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) {
+        inside = !inside;
+      }
+    }
+    return inside;
+  };
 const star = (cx: number, cy: number, outer: number, inner: number): Shape =>
   inPolygon(
     Array.from({ length: 10 }, (_, i) => {
@@ -88,7 +108,9 @@ function library(): Buffer {
   const layers: [Shape, RGB][] = [[segment(4, 57.5, 60, 57.5, 3.2), INK]];
   for (const [x1, x2, top] of books) {
     layers.push([boxOutline(x1, top, x2, 56, 3), INK]);
-    for (const y of [top + 7, 48]) layers.push([segment(x1 + 3, y, x2 - 3, y, 2.6), GOLD]);
+    for (const y of [top + 7, 48]) {
+      layers.push([segment(x1 + 3, y, x2 - 3, y, 2.6), GOLD]);
+    }
   }
   // the last book leans on its neighbour
   const lean = inPolygon([

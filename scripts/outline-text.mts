@@ -16,7 +16,15 @@ type Font = import('opentype.js').Font;
 type Box = { x1: number; x2: number; y1: number; y2: number };
 
 const poppins = (weight: string): Font => {
-  const file = path.join(import.meta.dirname, '..', 'node_modules', '@expo-google-fonts', 'poppins', weight, `Poppins_${weight}.ttf`);
+  const file = path.join(
+    import.meta.dirname,
+    '..',
+    'node_modules',
+    '@expo-google-fonts',
+    'poppins',
+    weight,
+    `Poppins_${weight}.ttf`,
+  );
   const buf = fs.readFileSync(file);
   return opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.length));
 };
@@ -33,7 +41,9 @@ function layout(font: Font, text: string, size: number, tracking: number) {
   glyphs.forEach((g, i) => {
     commands.push(...g.getPath(x, 0, size).commands);
     x += (g.advanceWidth ?? 0) * scale + tracking;
-    if (i + 1 < glyphs.length) x += font.getKerningValue(g, glyphs[i + 1]) * scale;
+    if (i + 1 < glyphs.length) {
+      x += font.getKerningValue(g, glyphs[i + 1]) * scale;
+    }
   });
   const xs: number[] = [];
   const ys: number[] = [];
@@ -95,13 +105,15 @@ function dome(): string {
   type P = [number, number];
   const axis = 21.75;
   const tip: P = [axis, 1.9];
-  const bez = (p0: P, p1: P, p2: P, p3: P) => (t: number): P => {
-    const u = 1 - t;
-    return [
-      u * u * u * p0[0] + 3 * u * u * t * p1[0] + 3 * u * t * t * p2[0] + t * t * t * p3[0],
-      u * u * u * p0[1] + 3 * u * u * t * p1[1] + 3 * u * t * t * p2[1] + t * t * t * p3[1],
-    ];
-  };
+  const bez =
+    (p0: P, p1: P, p2: P, p3: P) =>
+    (t: number): P => {
+      const u = 1 - t;
+      return [
+        u * u * u * p0[0] + 3 * u * u * t * p1[0] + 3 * u * t * t * p2[0] + t * t * t * p3[0],
+        u * u * u * p0[1] + 3 * u * u * t * p1[1] + 3 * u * t * t * p2[1] + t * t * t * p3[1],
+      ];
+    };
   const right = bez(tip, [22.6, 9.5], [42, 15], [42, 37]);
   const leftTop = bez(tip, [20.9, 9.5], [1.5, 15], [1.5, 37]);
   // Left branch: the dome's side, then straight down the left edge.
@@ -138,13 +150,7 @@ function dome(): string {
   };
   const rIn = cut(rightIn, p => p[0] > axis);
   const lIn = cut(leftIn, p => p[0] < axis);
-  const outline: P[] = [
-    ...[...rightOut].reverse(),
-    [axis, 0],
-    ...leftOut,
-    ...[...lIn].reverse(),
-    ...rIn.slice(1),
-  ];
+  const outline: P[] = [...[...rightOut].reverse(), [axis, 0], ...leftOut, ...[...lIn].reverse(), ...rIn.slice(1)];
   return `M${outline.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`;
 }
 

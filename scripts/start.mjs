@@ -12,8 +12,15 @@ const { spawnStandin } = require('../standin/spawn.cjs');
 const { STANDIN_PORT } = require('../settings/load.cjs');
 
 console.log('Building the web app…');
-execFileSync(path.join(root, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-const standin = await spawnStandin({ port: Number(process.env.STANDIN_PORT ?? STANDIN_PORT), host: '0.0.0.0', stdio: 'inherit' });
+execFileSync(path.join(root, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+const standin = await spawnStandin({
+  port: Number(process.env.STANDIN_PORT ?? STANDIN_PORT),
+  host: '0.0.0.0',
+  stdio: 'inherit',
+});
 console.log(`Stand-in services at ${standin.url}`);
 const site = await serveStatic(path.join(root, 'dist-web'), { port: Number(process.env.PORT ?? 5173) });
 console.log(`\nLumor is running: open ${site.url} in a browser (Ctrl+C stops it).\n`);

@@ -12,7 +12,11 @@ const bin = name => path.join(root, 'node_modules', '.bin', name);
 // The web build the end-to-end checks drive talks to their own stand-in.
 const E2E_STANDIN = 'http://127.0.0.1:4391';
 const testEnv = { ...process.env };
-for (const key of Object.keys(testEnv)) if (key.startsWith('LUMOR_') && key !== 'LUMOR_CHROMIUM') delete testEnv[key];
+for (const key of Object.keys(testEnv)) {
+  if (key.startsWith('LUMOR_') && key !== 'LUMOR_CHROMIUM') {
+    delete testEnv[key];
+  }
+}
 
 function run(name, cmd, args, env = process.env) {
   const started = Date.now();
@@ -24,8 +28,11 @@ function run(name, cmd, args, env = process.env) {
     child.on('close', code => {
       const secs = ((Date.now() - started) / 1000).toFixed(1);
       console.log(`\n=== ${name}: ${code === 0 ? 'ok' : 'FAILED'} (${secs} s)`);
-      if (code !== 0 || process.env.VERBOSE) console.log(out.trimEnd());
-      else console.log(out.trimEnd().split('\n').slice(-6).join('\n'));
+      if (code !== 0 || process.env.VERBOSE) {
+        console.log(out.trimEnd());
+      } else {
+        console.log(out.trimEnd().split('\n').slice(-6).join('\n'));
+      }
       resolve(code === 0);
     });
   });
@@ -35,12 +42,30 @@ async function androidBundle() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'lumor-android-'));
   const bundle = path.join(tmp, 'index.android.bundle');
   const ok = await run('android bundle', bin('react-native'), [
-    'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.js',
-    '--bundle-output', bundle, '--assets-dest', path.join(tmp, 'res'), '--reset-cache',
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(tmp, 'res'),
+    '--reset-cache',
   ]);
-  if (!ok) return false;
+  if (!ok) {
+    return false;
+  }
   const hermesc = path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
-  const done = await run('hermes bytecode', hermesc, ['-emit-binary', '-O', '-out', path.join(tmp, 'index.android.hbc'), bundle]);
+  const done = await run('hermes bytecode', hermesc, [
+    '-emit-binary',
+    '-O',
+    '-out',
+    path.join(tmp, 'index.android.hbc'),
+    bundle,
+  ]);
   fs.rmSync(tmp, { recursive: true, force: true });
   return done;
 }
@@ -63,12 +88,19 @@ async function main() {
   ]);
   let e2eOk = false;
   if (stage1[2] && ensureChromium()) {
-    e2eOk = await run('end-to-end', bin('tsx'), ['e2e/run.mts'], { ...process.env, E2E_RESULTS: e2eJson, E2E_STANDIN_PORT: '4391' });
+    e2eOk = await run('end-to-end', bin('tsx'), ['e2e/run.mts'], {
+      ...process.env,
+      E2E_RESULTS: e2eJson,
+      E2E_STANDIN_PORT: '4391',
+    });
   }
 
   let passed = 0;
   let failed = 0;
-  for (const [file, p, f] of [[jestJson, 'numPassedTests', 'numFailedTests'], [e2eJson, 'passed', 'failed']]) {
+  for (const [file, p, f] of [
+    [jestJson, 'numPassedTests', 'numFailedTests'],
+    [e2eJson, 'passed', 'failed'],
+  ]) {
     if (fs.existsSync(file)) {
       const r = JSON.parse(fs.readFileSync(file, 'utf8'));
       passed += r[p] ?? 0;
@@ -78,7 +110,9 @@ async function main() {
     }
   }
   const allOk = [...stage1, ...stage2, e2eOk].every(Boolean);
-  if (!allOk && failed === 0) failed = 1;
+  if (!allOk && failed === 0) {
+    failed = 1;
+  }
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(allOk ? 0 : 1);
 }

@@ -44,14 +44,38 @@ export const Colors = Object.freeze({
   tasbihitembg: '#FFEFC3',
 } as const);
 
-export const Images: Readonly<Record<
-  | 'Bgtasbih' | 'OnboardFirst' | 'OnboardSecond' | 'OnboardThird' | 'OnboardFourth' | 'OnboardFifth'
-  | 'OnboardSixth' | 'BGPT' | 'SurahNumberCircle' | 'Ramazan' | 'Zilhajj' | 'PrayerNiyat' | 'PrayerTakbeer'
-  | 'PrayerQayam' | 'PrayerRuku' | 'PrayerSajda' | 'PrayerSitSujood' | 'PrayerAhtiyat' | 'PrayerSalam'
-  | 'FounderOne' | 'FounderTwo' | 'BGSurah' | 'StepShahadahOne' | 'StepShahadahTwo' | 'StepShahadahThree'
-  | 'PrayerOne' | 'PrayerTwo',
-  ImageSourcePropType
->> = Object.freeze({
+export const Images: Readonly<
+  Record<
+    | 'Bgtasbih'
+    | 'OnboardFirst'
+    | 'OnboardSecond'
+    | 'OnboardThird'
+    | 'OnboardFourth'
+    | 'OnboardFifth'
+    | 'OnboardSixth'
+    | 'BGPT'
+    | 'SurahNumberCircle'
+    | 'Ramazan'
+    | 'Zilhajj'
+    | 'PrayerNiyat'
+    | 'PrayerTakbeer'
+    | 'PrayerQayam'
+    | 'PrayerRuku'
+    | 'PrayerSajda'
+    | 'PrayerSitSujood'
+    | 'PrayerAhtiyat'
+    | 'PrayerSalam'
+    | 'FounderOne'
+    | 'FounderTwo'
+    | 'BGSurah'
+    | 'StepShahadahOne'
+    | 'StepShahadahTwo'
+    | 'StepShahadahThree'
+    | 'PrayerOne'
+    | 'PrayerTwo',
+    ImageSourcePropType
+  >
+> = Object.freeze({
   Bgtasbih: bgtasbih,
   OnboardFirst: onboardfirst,
   OnboardSecond: onboardsecond,

@@ -1,10 +1,11 @@
 /// <reference lib="dom" />
 /// <reference types="vite/client" />
 // Every packed font file registers under its base name, as on Android.
-const files = import.meta.glob('../src/assets/fonts/*.ttf', { eager: true, query: '?url', import: 'default' }) as Record<
-  string,
-  string
->;
+const files = import.meta.glob('../src/assets/fonts/*.ttf', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+}) as Record<string, string>;
 
 export function installWebFonts() {
   const css = Object.entries(files)

@@ -5,7 +5,16 @@ import React, { useState } from 'react';
 import { AppRegistry, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../platform/text';
 import { COLORS, FONTS, FONTSTYLE, IMAGES } from '../src/containers/Quran/data/theme';
-import { Button, EmptyView, Header, HorizontalView, RegularText, RNSwitch, Searchbar, VerticalText } from '../src/containers/Quran/data/widgets';
+import {
+  Button,
+  EmptyView,
+  Header,
+  HorizontalView,
+  RegularText,
+  RNSwitch,
+  Searchbar,
+  VerticalText,
+} from '../src/containers/Quran/data/widgets';
 import { getStorageItem, setStorageItem } from '../src/containers/Quran/data/storage';
 import { installWebFonts } from './fonts';
 
@@ -49,10 +58,19 @@ function Widgets() {
         </View>
         <View style={styles.boxes}>
           <View style={styles.box}>
-            <VerticalText titleText="Resume" subText="Al-Baqarah 2:255" titleTextStyle={FONTSTYLE(FONTS.poppinsSemiBold).smallTitle} subTextStyle={FONTSTYLE(FONTS.poppinsLight).caption} />
+            <VerticalText
+              titleText="Resume"
+              subText="Al-Baqarah 2:255"
+              titleTextStyle={FONTSTYLE(FONTS.poppinsSemiBold).smallTitle}
+              subTextStyle={FONTSTYLE(FONTS.poppinsLight).caption}
+            />
           </View>
           <View style={styles.box}>
-            <VerticalText titleText="Favorite" isShowSubText={false} titleTextStyle={FONTSTYLE(FONTS.poppinsSemiBold).smallTitle} />
+            <VerticalText
+              titleText="Favorite"
+              isShowSubText={false}
+              titleTextStyle={FONTSTYLE(FONTS.poppinsSemiBold).smallTitle}
+            />
           </View>
         </View>
         <Text style={[FONTSTYLE('arabic_Al_Qalam', 24).arabicText, styles.arabic]}>{BASMALA}</Text>
@@ -67,7 +85,10 @@ function Widgets() {
             leftViewText={name}
             isLeftImage={IMAGES.unSelectBackGroundImg}
             leftViewTextStyle={{ color: COLORS.primaryGray }}
-            mainViewCustomeStyle={[styles.choice, { borderColor: chosen === i + 1 ? COLORS.yellow : COLORS.lightSlateGray }]}
+            mainViewCustomeStyle={[
+              styles.choice,
+              { borderColor: chosen === i + 1 ? COLORS.yellow : COLORS.lightSlateGray },
+            ]}
             isRightImageShow={chosen === i + 1}
             isRightImage={IMAGES.checkCircleIcon}
             onPress={() => setChosen(i + 1)}
@@ -80,8 +101,18 @@ function Widgets() {
           <RNSwitch value={false} onValueChange={press} />
         </View>
         <View style={styles.buttons}>
-          <Button title="Reset" style={[styles.pairButton, { backgroundColor: COLORS.yellow }]} textColor={COLORS.white} onPress={press} />
-          <Button title="Save" style={[styles.pairButton, { backgroundColor: COLORS.primaryBlue }]} textColor={COLORS.white} onPress={press} />
+          <Button
+            title="Reset"
+            style={[styles.pairButton, { backgroundColor: COLORS.yellow }]}
+            textColor={COLORS.white}
+            onPress={press}
+          />
+          <Button
+            title="Save"
+            style={[styles.pairButton, { backgroundColor: COLORS.primaryBlue }]}
+            textColor={COLORS.white}
+            onPress={press}
+          />
         </View>
         <Button onPress={press} />
         <Text testID="presses" style={styles.note}>{`presses: ${presses}`}</Text>
@@ -107,7 +138,15 @@ const styles = StyleSheet.create({
   note: { fontSize: 12, color: COLORS.primaryGray, padding: 4 },
   searchRow: { height: 44, marginBottom: 8, flexDirection: 'row' },
   boxes: { flexDirection: 'row', marginVertical: 8 },
-  box: { flex: 1, borderWidth: 1, borderColor: COLORS.paleGray, borderRadius: 8, padding: 10, marginRight: 8, backgroundColor: COLORS.white },
+  box: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: COLORS.paleGray,
+    borderRadius: 8,
+    padding: 10,
+    marginRight: 8,
+    backgroundColor: COLORS.white,
+  },
   arabic: { textAlign: 'right', marginVertical: 4 },
   mark: { color: COLORS.yellow },
   choice: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, backgroundColor: COLORS.white },

@@ -48,7 +48,9 @@ describe('main route table', () => {
       await act(async () => ref.dispatch(StackActions.push(name, { name: param })));
       const header = topHeader().props;
       expect([name, header.hidden]).toEqual([name, look === 'hidden']);
-      if (look === 'hidden') continue;
+      if (look === 'hidden') {
+        continue;
+      }
       expect([name, header.title]).toEqual([name, title === '=name' ? param : title]);
       expect([name, header.titleColor, header.backgroundColor, header.color]).toEqual([
         name,

@@ -23,7 +23,8 @@ export function FollowUsPanel({ visible, closetoggleModal }: { visible: boolean;
             <TouchableOpacity
               accessibilityRole="link"
               onPress={() => opener.openAddress(row.address).catch(() => {})}
-              testID={`follow-${row.name}`}>
+              testID={`follow-${row.name}`}
+            >
               <Text style={[styles.address, { fontSize: row.fontSize }]}>{row.address}</Text>
             </TouchableOpacity>
           </View>
@@ -33,7 +34,8 @@ export function FollowUsPanel({ visible, closetoggleModal }: { visible: boolean;
           onPress={closetoggleModal}
           accessibilityRole="button"
           accessibilityLabel="Close"
-          testID="follow-us-close">
+          testID="follow-us-close"
+        >
           <ClosePlayDrawerSVG />
         </Pressable>
       </View>

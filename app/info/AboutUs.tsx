@@ -13,7 +13,10 @@ export const ABOUT_BANNER = `${settings.imageStore}about/aboutus.png`;
 
 const FEATURES: ReadonlyArray<[string, string]> = [
   ['Accurate Prayer Times:', 'The five daily prayer times for your own location, together with the Hijri date.'],
-  ['Qur’an Reader:', 'Read the Holy Qur’an with translations, transliteration and tafsir, and listen to renowned reciters.'],
+  [
+    'Qur’an Reader:',
+    'Read the Holy Qur’an with translations, transliteration and tafsir, and listen to renowned reciters.',
+  ],
   ['Daily Duas & Supplications:', 'Duas for every moment of the day, each with its meaning and its reference.'],
   ['Hadith Collections:', 'Browse six major hadith collections and keep the hadiths you love as favourites.'],
   ['Qibla Direction & Mosque Locator:', 'Turn towards the Kaaba wherever you are and find the mosques around you.'],

@@ -29,8 +29,8 @@ export function FounderMsg() {
         part of every day, wherever you are.
       </Text>
       <Text style={[infoStyles.block, infoStyles.body, styles.gap]}>
-        I invite you to make this journey with us, learning, praying and growing together. Welcome to{' '}
-        <Gold>Lumor</Gold>, your companion on the path of faith.
+        I invite you to make this journey with us, learning, praying and growing together. Welcome to <Gold>Lumor</Gold>
+        , your companion on the path of faith.
       </Text>
       <Text style={[infoStyles.block, infoStyles.body, styles.gap]}>Regards</Text>
       <View style={styles.gap} />

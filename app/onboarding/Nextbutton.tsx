@@ -45,7 +45,8 @@ export function Nextbutton({ percentage, scrollTo }: { percentage: number; scrol
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel="Next"
-        testID="onboarding-next">
+        testID="onboarding-next"
+      >
         <OnboardingForward />
       </TouchableOpacity>
     </View>

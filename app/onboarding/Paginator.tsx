@@ -14,8 +14,18 @@ export function Paginator({ data, scrollx }: { data: readonly OnboardingSlide[];
       {data.map((slide, i) => {
         const inputRange = [(i - 1) * width, i * width, (i + 1) * width];
         const dotWidth = scrollx.interpolate({ inputRange, outputRange: [10, 20, 10], extrapolate: 'clamp' });
-        const backgroundColor = scrollx.interpolate({ inputRange, outputRange: [GREY, GOLD, GREY], extrapolate: 'clamp' });
-        return <Animated.View key={slide.id} testID={`dot-${i}`} style={[styles.dot, { width: dotWidth, backgroundColor }]} />;
+        const backgroundColor = scrollx.interpolate({
+          inputRange,
+          outputRange: [GREY, GOLD, GREY],
+          extrapolate: 'clamp',
+        });
+        return (
+          <Animated.View
+            key={slide.id}
+            testID={`dot-${i}`}
+            style={[styles.dot, { width: dotWidth, backgroundColor }]}
+          />
+        );
       })}
     </View>
   );

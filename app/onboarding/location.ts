@@ -4,7 +4,10 @@ import { location, locationPermission, type Position, type PositionOptions } fro
 // The position onboarding holds, as the texts it will store.
 export type HeldPosition = { latitude: string; longitude: string };
 
-export const LOCATION_RATIONALE = { title: 'Location Access Required', message: 'This App needs to Access your location' };
+export const LOCATION_RATIONALE = {
+  title: 'Location Access Required',
+  message: 'This App needs to Access your location',
+};
 export const ONE_FIX_OPTIONS: PositionOptions = { enableHighAccuracy: false, timeout: 30000, maximumAge: 1000 };
 export const WATCH_OPTIONS: PositionOptions = { enableHighAccuracy: false, maximumAge: 1000 };
 // Held when the permission is refused.

@@ -11,11 +11,18 @@ const set = art as unknown as Record<string, Drawing>;
 // Every element of a drawing in document order; our own hook-free helper
 // components are expanded, the vector-drawing components are kept.
 function elements(node: React.ReactNode): Node[] {
-  if (Array.isArray(node)) return node.flatMap(elements);
-  if (!React.isValidElement(node)) return [];
+  if (Array.isArray(node)) {
+    return node.flatMap(elements);
+  }
+  if (!React.isValidElement(node)) {
+    return [];
+  }
   const el = node as React.ReactElement<Record<string, unknown>>;
   const type = el.type as unknown;
-  if (typeof type === 'function' && !(type as { prototype?: { isReactComponent?: unknown } }).prototype?.isReactComponent) {
+  if (
+    typeof type === 'function' &&
+    !(type as { prototype?: { isReactComponent?: unknown } }).prototype?.isReactComponent
+  ) {
     return elements((type as (p: unknown) => React.ReactNode)(el.props));
   }
   const children = elements(el.props.children as React.ReactNode);
@@ -31,12 +38,33 @@ const SIZES: (readonly [string, number, number])[] = [
   ...sized(['CircleSVG', 'QuranVerticalCircleSVG'], 25, 25),
   ['DOTSVG', 7, 7],
   ['OnboardingForward', 20, 20],
-  ...sized(['Onboardingone', 'Onboardingtwo', 'Onboardingthree', 'Onboardingfourth', 'Onboardingfifths', 'Onboardingsixths'], 80, 8),
+  ...sized(
+    ['Onboardingone', 'Onboardingtwo', 'Onboardingthree', 'Onboardingfourth', 'Onboardingfifths', 'Onboardingsixths'],
+    80,
+    8,
+  ),
   // prayer-time icons
   ...sized([...prayers('Fajr'), ...prayers('Dhuhr')], 26, 25),
   ...sized([...prayers('Asr'), ...prayers('Maghrib'), ...prayers('Esha')], 26, 26),
   // Home tiles and pins
-  ...sized(['QuranSVG', 'LibrarySVG', 'DuaSVG', 'TasbihSVG', 'VideoSVG', 'ReelSVG', 'PrayerSVG', 'WudhuSVG', 'QiblaSVG', 'MosqueSVG', 'GreetingsSVG', 'ShahadahSVG'], 41, 41),
+  ...sized(
+    [
+      'QuranSVG',
+      'LibrarySVG',
+      'DuaSVG',
+      'TasbihSVG',
+      'VideoSVG',
+      'ReelSVG',
+      'PrayerSVG',
+      'WudhuSVG',
+      'QiblaSVG',
+      'MosqueSVG',
+      'GreetingsSVG',
+      'ShahadahSVG',
+    ],
+    41,
+    41,
+  ),
   ...sized(['LocationColorSVG', 'LocationSVG'], 11, 14),
   // list, card and control icons
   ['DuaForwardSVG', 40, 40],
@@ -53,14 +81,60 @@ const SIZES: (readonly [string, number, number])[] = [
   ['PrayerGuideSerialSVG', 44, 44],
   ['PrayerNamazPlaySVG', 50, 50],
   // drawer, social and logo drawings
-  ...sized(['HelpSVG', 'FounderSVG', 'ShareSVG', 'FollowUsSVG', 'RateSVG', 'ContactSVG', 'FAQsSVG', 'PolicySVG', 'ClosePlayDrawerSVG', 'ClosePlaySVG'], 24, 24),
+  ...sized(
+    [
+      'HelpSVG',
+      'FounderSVG',
+      'ShareSVG',
+      'FollowUsSVG',
+      'RateSVG',
+      'ContactSVG',
+      'FAQsSVG',
+      'PolicySVG',
+      'ClosePlayDrawerSVG',
+      'ClosePlaySVG',
+    ],
+    24,
+    24,
+  ),
   ...sized(['FacebookFollowUpSVG', 'TiktokFollowUpSVG', 'InstagramFollowUpSVG'], 22, 20),
   ['YoutubeFollowUpSVG', 22, 22],
   ['LumorLogoDrawerSVG', 140, 91],
   // step pictures, banners and framed pictures
-  ...sized(['ImageStepOneSVG', 'ImageStepTwoSVG', 'ImageStepThreeSVG', 'ImageStepFourSVG', 'ImageStepFiveSVG', 'ImageStepSixSVG', 'ImageStepSevenSVG', 'ImageStepEightSVG',
-    'TayummumStepOneSVG', 'TayummumStepTwoSVG', 'TayummumStepThreeSVG', 'TayummumStepFourSVG', 'TayummumStepFiveSVG', 'PrayerGuideOneSVG'], 110, 130),
-  ...sized(['AboutUsSVG', 'BGONESVG', 'FaqsablutionSVG', 'IntroToWudhuSVG', 'NullifiesSVG', 'TayummumSVG', 'WudhuGuidelineSVG', 'ZilhajjImageSVG'], 390, 130),
+  ...sized(
+    [
+      'ImageStepOneSVG',
+      'ImageStepTwoSVG',
+      'ImageStepThreeSVG',
+      'ImageStepFourSVG',
+      'ImageStepFiveSVG',
+      'ImageStepSixSVG',
+      'ImageStepSevenSVG',
+      'ImageStepEightSVG',
+      'TayummumStepOneSVG',
+      'TayummumStepTwoSVG',
+      'TayummumStepThreeSVG',
+      'TayummumStepFourSVG',
+      'TayummumStepFiveSVG',
+      'PrayerGuideOneSVG',
+    ],
+    110,
+    130,
+  ),
+  ...sized(
+    [
+      'AboutUsSVG',
+      'BGONESVG',
+      'FaqsablutionSVG',
+      'IntroToWudhuSVG',
+      'NullifiesSVG',
+      'TayummumSVG',
+      'WudhuGuidelineSVG',
+      'ZilhajjImageSVG',
+    ],
+    390,
+    130,
+  ),
   ['ShahadahFirstSVG', 428, 172],
   ['ShahadahSecondSVG', 390, 339],
   ['GreetingsCardsSVG', 114, 33],
@@ -109,13 +183,19 @@ describe('the artwork set', () => {
       }
       const refs = nodes.flatMap(n =>
         Object.values(n.props).flatMap(v => {
-          if (typeof v !== 'string') return [];
+          if (typeof v !== 'string') {
+            return [];
+          }
           const url = v.match(/^url\(#(.+)\)$/);
-          if (url) return [url[1]];
+          if (url) {
+            return [url[1]];
+          }
           return v.startsWith('#') && n.props.href === v ? [v.slice(1)] : [];
         }),
       );
-      for (const ref of refs) expect(ids).toContain(ref);
+      for (const ref of refs) {
+        expect(ids).toContain(ref);
+      }
     }
   });
 
@@ -166,7 +246,8 @@ function pngHeader(href: string) {
   const u32 = (i: number) => bytes[i] * 2 ** 24 + bytes[i + 1] * 2 ** 16 + bytes[i + 2] * 2 ** 8 + bytes[i + 3];
   return { bytes, width: u32(16), height: u32(20), colourType: bytes[25] };
 }
-const imagesOf = (name: string) => nodesOf(name).filter(n => typeof n.props.href === 'string' && String(n.props.href).startsWith('data:'));
+const imagesOf = (name: string) =>
+  nodesOf(name).filter(n => typeof n.props.href === 'string' && String(n.props.href).startsWith('data:'));
 
 const RGB = 2;
 const RGBA = 6;
@@ -176,7 +257,9 @@ const PICTURES: [string, number, number, number][] = [
   ['LibrarySVG', 64, 64, RGBA],
   ['GreetingsSVG', 100, 100, RGBA],
   // step pictures
-  ...['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight'].map(n => [`ImageStep${n}SVG`, 728, 546, RGB] as [string, number, number, number]),
+  ...['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight'].map(
+    n => [`ImageStep${n}SVG`, 728, 546, RGB] as [string, number, number, number],
+  ),
   ['TayummumStepOneSVG', 728, 546, RGB],
   ['TayummumStepTwoSVG', 583, 546, RGB],
   ['TayummumStepThreeSVG', 554, 522, RGB],

@@ -10,11 +10,18 @@ const set = art as unknown as Record<string, () => React.ReactElement>;
 
 // Every element in document order; our own helper components expanded.
 function elements(node: React.ReactNode): Node[] {
-  if (Array.isArray(node)) return node.flatMap(elements);
-  if (!React.isValidElement(node)) return [];
+  if (Array.isArray(node)) {
+    return node.flatMap(elements);
+  }
+  if (!React.isValidElement(node)) {
+    return [];
+  }
   const el = node as React.ReactElement<Props>;
   const type = el.type as unknown;
-  if (typeof type === 'function' && !(type as { prototype?: { isReactComponent?: unknown } }).prototype?.isReactComponent) {
+  if (
+    typeof type === 'function' &&
+    !(type as { prototype?: { isReactComponent?: unknown } }).prototype?.isReactComponent
+  ) {
     return elements((type as (p: unknown) => React.ReactNode)(el.props));
   }
   const children = elements(el.props.children as React.ReactNode);
@@ -27,15 +34,24 @@ const pathsOf = (name: string) => ofType(name, Path);
 function drawnPaths(name: string): Node[] {
   const out: Node[] = [];
   const walk = (node: React.ReactNode, hidden: boolean) => {
-    if (Array.isArray(node)) return node.forEach(c => walk(c, hidden));
-    if (!React.isValidElement(node)) return;
+    if (Array.isArray(node)) {
+      return node.forEach(c => walk(c, hidden));
+    }
+    if (!React.isValidElement(node)) {
+      return;
+    }
     const el = node as React.ReactElement<Props>;
     const type = el.type as unknown;
-    if (typeof type === 'function' && !(type as { prototype?: { isReactComponent?: unknown } }).prototype?.isReactComponent) {
+    if (
+      typeof type === 'function' &&
+      !(type as { prototype?: { isReactComponent?: unknown } }).prototype?.isReactComponent
+    ) {
       return walk((type as (p: unknown) => React.ReactNode)(el.props), hidden);
     }
     const hide = hidden || type === ClipPath || type === Mask;
-    if (type === Path && !hide) out.push({ type, props: el.props });
+    if (type === Path && !hide) {
+      out.push({ type, props: el.props });
+    }
     walk(el.props.children as React.ReactNode, hide);
   };
   walk(set[name](), false);
@@ -53,7 +69,9 @@ function outlines(d: string): P[][] {
   let at: P = [0, 0];
   let start: P = [0, 0];
   const close = () => {
-    if (poly.length > 1) polys.push(poly);
+    if (poly.length > 1) {
+      polys.push(poly);
+    }
     poly = [];
   };
   for (const [, cmd, args] of d.matchAll(/([MLHVQCAZz])([^MLHVQCAZz]*)/g)) {
@@ -63,10 +81,14 @@ function outlines(d: string): P[][] {
         close();
         at = start = [v[0], v[1]];
         poly.push(at);
-        for (let i = 2; i + 1 < v.length; i += 2) poly.push((at = [v[i], v[i + 1]]));
+        for (let i = 2; i + 1 < v.length; i += 2) {
+          poly.push((at = [v[i], v[i + 1]]));
+        }
         break;
       case 'L':
-        for (let i = 0; i + 1 < v.length; i += 2) poly.push((at = [v[i], v[i + 1]]));
+        for (let i = 0; i + 1 < v.length; i += 2) {
+          poly.push((at = [v[i], v[i + 1]]));
+        }
         break;
       case 'H':
         poly.push((at = [v[0], at[1]]));
@@ -76,7 +98,10 @@ function outlines(d: string): P[][] {
         break;
       case 'Q':
         for (let i = 0; i + 3 < v.length; i += 4) {
-          const [c, e] = [[v[i], v[i + 1]], [v[i + 2], v[i + 3]]];
+          const [c, e] = [
+            [v[i], v[i + 1]],
+            [v[i + 2], v[i + 3]],
+          ];
           for (let k = 1; k <= 16; k++) {
             const t = k / 16;
             poly.push([
@@ -89,7 +114,11 @@ function outlines(d: string): P[][] {
         break;
       case 'C':
         for (let i = 0; i + 5 < v.length; i += 6) {
-          const [c1, c2, e] = [[v[i], v[i + 1]], [v[i + 2], v[i + 3]], [v[i + 4], v[i + 5]]];
+          const [c1, c2, e] = [
+            [v[i], v[i + 1]],
+            [v[i + 2], v[i + 3]],
+            [v[i + 4], v[i + 5]],
+          ];
           for (let k = 1; k <= 16; k++) {
             const t = k / 16;
             const u = 1 - t;
@@ -125,8 +154,12 @@ function arcPoints(from: P, r0: number, large: number, sweep: number, to: P): P[
   const c: P = [(from[0] + to[0]) / 2 + k * dy, (from[1] + to[1]) / 2 - k * dx];
   const a0 = Math.atan2(from[1] - c[1], from[0] - c[0]);
   let da = Math.atan2(to[1] - c[1], to[0] - c[0]) - a0;
-  if (sweep && da < 0) da += 2 * Math.PI;
-  if (!sweep && da > 0) da -= 2 * Math.PI;
+  if (sweep && da < 0) {
+    da += 2 * Math.PI;
+  }
+  if (!sweep && da > 0) {
+    da -= 2 * Math.PI;
+  }
   const n = Math.max(4, Math.ceil(Math.abs(da) / 0.05));
   return Array.from({ length: n }, (_, i) => {
     const a = a0 + (da * (i + 1)) / n;
@@ -140,8 +173,11 @@ function winding(polys: P[][], [x, y]: P): number {
     poly.forEach(([x1, y1], i) => {
       const [x2, y2] = poly[(i + 1) % poly.length];
       const side = (x2 - x1) * (y - y1) - (x - x1) * (y2 - y1);
-      if (y1 <= y && y2 > y && side > 0) w++;
-      else if (y1 > y && y2 <= y && side < 0) w--;
+      if (y1 <= y && y2 > y && side > 0) {
+        w++;
+      } else if (y1 > y && y2 <= y && side < 0) {
+        w--;
+      }
     });
   }
   return w;
@@ -173,7 +209,9 @@ function clipBounds(name: string) {
 type Box = { x1: number; x2: number; y1: number; y2: number };
 // Arcs are flattened, so measures hold to a few thousandths.
 function expectBox(b: Box, want: Box, digits = 2) {
-  for (const k of ['x1', 'x2', 'y1', 'y2'] as const) expect(b[k]).toBeCloseTo(want[k], digits);
+  for (const k of ['x1', 'x2', 'y1', 'y2'] as const) {
+    expect(b[k]).toBeCloseTo(want[k], digits);
+  }
 }
 
 const onlyPath = (name: string) => {
@@ -240,7 +278,11 @@ describe('the drawer glyphs', () => {
   it('"Follow Us" shows the very icon of "FAQ\'s"', () => {
     const [follow, faqs] = [nodesOf('FollowUsSVG'), nodesOf('FAQsSVG')];
     expect(follow.slice(1)).toEqual(faqs.slice(1));
-    expect({ ...follow[0].props, children: null, testID: null }).toEqual({ ...faqs[0].props, children: null, testID: null });
+    expect({ ...follow[0].props, children: null, testID: null }).toEqual({
+      ...faqs[0].props,
+      children: null,
+      testID: null,
+    });
   });
 
   it('the black close sign is the white one recoloured', () => {
@@ -274,7 +316,12 @@ describe('the service marks', () => {
     const paths = drawnPaths('InstagramFollowUpSVG');
     expect(paths).toHaveLength(3);
     for (const p of paths) {
-      expect(p.props).toMatchObject({ stroke: '#DFAA16', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' });
+      expect(p.props).toMatchObject({
+        stroke: '#DFAA16',
+        strokeWidth: 2,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      });
       expect(p.props.fill).toBeUndefined();
       // Half the stroke width on every side stays inside the clip rectangle.
       const b = bounds(String(p.props.d));
@@ -308,7 +355,9 @@ describe('the logo', () => {
     ['the tagline', () => tagline, { x1: 65, x2: 139, y1: 71, y2: 82 }],
   ])('%s fills its place', (_, node, box) => {
     const b = bounds(String(node().props.d));
-    for (const k of ['x1', 'x2', 'y1', 'y2'] as const) expect(b[k]).toBeCloseTo(box[k], 0);
+    for (const k of ['x1', 'x2', 'y1', 'y2'] as const) {
+      expect(b[k]).toBeCloseTo(box[k], 0);
+    }
   });
 
   it('stands its dome on the top edge about 21 across, down the left edge, with the small square above the right end', () => {
@@ -350,9 +399,9 @@ const TRANSFORMS: [string, string][] = [
   ['PrayerGuideOneSVG', 'matrix(.00204 0 0 .00173 0 -.0184)'],
 ];
 
-const pictureOf = (name: string) => nodesOf(name).find(n => typeof n.props.href === 'string' && String(n.props.href).startsWith('data:'))!;
-const frameOf = (name: string) =>
-  nodesOf(name).find(n => n.props.fill === `url(#${name}-pattern)`)!;
+const pictureOf = (name: string) =>
+  nodesOf(name).find(n => typeof n.props.href === 'string' && String(n.props.href).startsWith('data:'))!;
+const frameOf = (name: string) => nodesOf(name).find(n => n.props.fill === `url(#${name}-pattern)`)!;
 
 describe('framed pictures', () => {
   it.each(TRANSFORMS)('%s places its picture by %s', (name, transform) => {
@@ -362,17 +411,49 @@ describe('framed pictures', () => {
   });
 
   const frames: [string, string[]][] = [
-    ['step', ['ImageStepOneSVG', 'ImageStepTwoSVG', 'ImageStepThreeSVG', 'ImageStepFourSVG', 'ImageStepFiveSVG', 'ImageStepSixSVG', 'ImageStepSevenSVG', 'ImageStepEightSVG', 'TayummumStepOneSVG', 'TayummumStepTwoSVG', 'TayummumStepThreeSVG', 'TayummumStepFourSVG', 'TayummumStepFiveSVG']],
-    ['banner', ['AboutUsSVG', 'BGONESVG', 'FaqsablutionSVG', 'IntroToWudhuSVG', 'NullifiesSVG', 'TayummumSVG', 'WudhuGuidelineSVG', 'ZilhajjImageSVG']],
+    [
+      'step',
+      [
+        'ImageStepOneSVG',
+        'ImageStepTwoSVG',
+        'ImageStepThreeSVG',
+        'ImageStepFourSVG',
+        'ImageStepFiveSVG',
+        'ImageStepSixSVG',
+        'ImageStepSevenSVG',
+        'ImageStepEightSVG',
+        'TayummumStepOneSVG',
+        'TayummumStepTwoSVG',
+        'TayummumStepThreeSVG',
+        'TayummumStepFourSVG',
+        'TayummumStepFiveSVG',
+      ],
+    ],
+    [
+      'banner',
+      [
+        'AboutUsSVG',
+        'BGONESVG',
+        'FaqsablutionSVG',
+        'IntroToWudhuSVG',
+        'NullifiesSVG',
+        'TayummumSVG',
+        'WudhuGuidelineSVG',
+        'ZilhajjImageSVG',
+      ],
+    ],
   ];
-  it.each(frames.flatMap(([kind, names]) => names.map(n => [n, kind])))('%s fills a %s frame: one borderless rect with corner radius 10', name => {
-    const shape = frameOf(name);
-    const { width, height } = set[name]().props as { width: number; height: number };
-    expect(shape.type).toBe(Rect);
-    expect(shape.props).toMatchObject({ width, height, rx: 10 });
-    expect(shape.props.stroke).toBeUndefined();
-    expect(shape.props.x ?? 0).toBe(0);
-  });
+  it.each(frames.flatMap(([kind, names]) => names.map(n => [n, kind])))(
+    '%s fills a %s frame: one borderless rect with corner radius 10',
+    name => {
+      const shape = frameOf(name);
+      const { width, height } = set[name]().props as { width: number; height: number };
+      expect(shape.type).toBe(Rect);
+      expect(shape.props).toMatchObject({ width, height, rx: 10 });
+      expect(shape.props.stroke).toBeUndefined();
+      expect(shape.props.x ?? 0).toBe(0);
+    },
+  );
 
   it('the prayer-guide picture sits inside a one-unit light-grey border', () => {
     expect(frameOf('PrayerGuideOneSVG')).toMatchObject({
@@ -455,13 +536,22 @@ describe('the Quran bar icons', () => {
     ['QuranBottomPauseSVG', { x1: 12.75, x2: 23.25, y1: 12.75, y2: 23.25 }],
   ])('the figure of %s reaches %j', (name, box) => {
     const b = bounds(subpaths(onlyPath(name)).slice(2).join(''));
-    for (const k of ['x1', 'x2', 'y1', 'y2'] as const) expect(b[k]).toBeCloseTo(box[k], 1);
+    for (const k of ['x1', 'x2', 'y1', 'y2'] as const) {
+      expect(b[k]).toBeCloseTo(box[k], 1);
+    }
   });
 
   it('the gear touches all four sides, is hollow, and holds a ring', () => {
     const d = onlyPath('QuranBottomSettingSVG');
     const b = bounds(d);
-    for (const [v, want] of [[b.x1, 0], [b.x2, 25], [b.y1, 0], [b.y2, 25]]) expect(v).toBeCloseTo(want, 2);
+    for (const [v, want] of [
+      [b.x1, 0],
+      [b.x2, 25],
+      [b.y1, 0],
+      [b.y2, 25],
+    ]) {
+      expect(v).toBeCloseTo(want, 2);
+    }
     expect(outlines(d)).toHaveLength(4);
     expect(filled(d, [12.5, 0.9])).toBe(true); // the top tooth's band
     expect(filled(d, [12.5, 3])).toBe(false); // inside the band
@@ -474,7 +564,14 @@ describe('the Quran bar icons', () => {
     expect(nodes.map(n => n.type)).toEqual([Path, Line, Path]);
     expect(nodes[0].props).toMatchObject({ fill: '#170266', stroke: '#170266' });
     expect(nodes[0].props.strokeWidth).toBeUndefined();
-    expect(nodes[1].props).toMatchObject({ x1: 17.7393, y1: 0.75, x2: 17.7393, y2: 24.25, strokeWidth: 1.5, strokeLinecap: 'round' });
+    expect(nodes[1].props).toMatchObject({
+      x1: 17.7393,
+      y1: 0.75,
+      x2: 17.7393,
+      y2: 24.25,
+      strokeWidth: 1.5,
+      strokeLinecap: 'round',
+    });
     expect(nodes[2].props).toMatchObject({ fill: '#170266', stroke: '#170266', strokeWidth: 0.5 });
     const letter = bounds(String(nodes[0].props.d));
     // Drawn half a unit bolder by its stroke.
@@ -483,7 +580,11 @@ describe('the Quran bar icons', () => {
     expect(letter.y1 - 0.5).toBeCloseTo(1.8, 0);
     expect(letter.y2 + 0.5).toBeCloseTo(21.2, 0);
     const bars = outlines(String(nodes[2].props.d)).map(poly => bounds(`M${poly.map(p => p.join(' ')).join('L')}Z`));
-    expect(bars.map(b => [b.x1, b.x2].map(v => +v.toFixed(2)))).toEqual([[1, 13.44], [5.25, 13.44], [5.25, 13.44]]);
+    expect(bars.map(b => [b.x1, b.x2].map(v => +v.toFixed(2)))).toEqual([
+      [1, 13.44],
+      [5.25, 13.44],
+      [5.25, 13.44],
+    ]);
   });
 
   it('the calendar page has six outlines and a hollow header band', () => {
@@ -513,7 +614,14 @@ describe('the decorative banner', () => {
     expect(layers[1].props.mask).toBe('url(#QuranFullDesign-mask)');
     expect([layers[2].props.fill, layers[3].props.fill]).toEqual(['#170266', '#fff']);
     const [mask] = nodes.filter(n => n.type === Mask);
-    expect(mask.props).toMatchObject({ x: 0, y: 0, width: 390, height: 55, maskUnits: 'userSpaceOnUse', style: { maskType: 'alpha' } });
+    expect(mask.props).toMatchObject({
+      x: 0,
+      y: 0,
+      width: 390,
+      height: 55,
+      maskUnits: 'userSpaceOnUse',
+      style: { maskType: 'alpha' },
+    });
     const inMask = elements(mask.props.children as React.ReactNode);
     expect(inMask).toHaveLength(1);
     expect(inMask[0].props).toMatchObject({ width: 390, height: 55, rx: 8 });
@@ -541,8 +649,20 @@ describe('the decorative banner', () => {
     [...colours].map((c, i) => ({ x: first + ((last - first) * i) / (colours.length - 1), y, gold: c === 'G' })),
   );
   const STOPS = {
-    gold: [[0, '#003B51'], [0.35, '#DFAA16'], [0.49, '#FFD04E'], [0.64, '#DFAA16'], [1, '#003B51']],
-    teal: [[0, '#003B51'], [0.35, '#00A1BD'], [0.49, '#00ADC9'], [0.64, '#009DB8'], [1, '#003B51']],
+    gold: [
+      [0, '#003B51'],
+      [0.35, '#DFAA16'],
+      [0.49, '#FFD04E'],
+      [0.64, '#DFAA16'],
+      [1, '#003B51'],
+    ],
+    teal: [
+      [0, '#003B51'],
+      [0.35, '#00A1BD'],
+      [0.49, '#00ADC9'],
+      [0.64, '#009DB8'],
+      [1, '#003B51'],
+    ],
   };
 
   it('has 35 stars, 23 gold and 12 teal', () => {

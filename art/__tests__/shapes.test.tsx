@@ -16,7 +16,9 @@ function hosts(node: Host, type?: string): Host[] {
 }
 // The shapes that paint: those of clip paths only bound.
 const painted = (name: string) => {
-  const clipShapes = new Set(hosts(tree(name), 'RNSVGClipPath').flatMap(c => hosts(c).map(h => JSON.stringify(h.props))));
+  const clipShapes = new Set(
+    hosts(tree(name), 'RNSVGClipPath').flatMap(c => hosts(c).map(h => JSON.stringify(h.props))),
+  );
   return hosts(tree(name), 'RNSVGPath').filter(p => !clipShapes.has(JSON.stringify(p.props)));
 };
 const pathData = (name: string) => painted(name).map(p => String(p.props.d));
@@ -53,7 +55,11 @@ function outline(d: string): [number, number][] {
           // de Casteljau
           let layer = c.map(p => [...p]);
           const t = s / steps;
-          while (layer.length > 1) layer = layer.slice(1).map((p, i) => [layer[i][0] + (p[0] - layer[i][0]) * t, layer[i][1] + (p[1] - layer[i][1]) * t]);
+          while (layer.length > 1) {
+            layer = layer
+              .slice(1)
+              .map((p, i) => [layer[i][0] + (p[0] - layer[i][0]) * t, layer[i][1] + (p[1] - layer[i][1]) * t]);
+          }
           pts.push([layer[0][0], layer[0][1]]);
         }
         [x, y] = c[c.length - 1] as [number, number];
@@ -71,8 +77,12 @@ function outline(d: string): [number, number][] {
         const [cx, cy] = [(f * rx * dy) / ry + (x + ex) / 2, (-f * ry * dx) / rx + (y + ey) / 2];
         const a0 = Math.atan2((y - cy) / ry, (x - cx) / rx);
         let span = Math.atan2((ey - cy) / ry, (ex - cx) / rx) - a0;
-        if (sweep && span < 0) span += 2 * Math.PI;
-        if (!sweep && span > 0) span -= 2 * Math.PI;
+        if (sweep && span < 0) {
+          span += 2 * Math.PI;
+        }
+        if (!sweep && span > 0) {
+          span -= 2 * Math.PI;
+        }
         for (let s = 1; s <= steps * 2; s++) {
           const a = a0 + (span * s) / (steps * 2);
           pts.push([cx + rx * Math.cos(a), cy + ry * Math.sin(a)]);
@@ -95,7 +105,9 @@ function bounds(ds: string[]): Box {
   return { x1: Math.min(...xs), y1: Math.min(...ys), x2: Math.max(...xs), y2: Math.max(...ys) };
 }
 function expectBox(b: Box, want: Box, within = 0.02) {
-  for (const k of ['x1', 'y1', 'x2', 'y2'] as const) expect(Math.abs(b[k] - want[k])).toBeLessThanOrEqual(within);
+  for (const k of ['x1', 'y1', 'x2', 'y2'] as const) {
+    expect(Math.abs(b[k] - want[k])).toBeLessThanOrEqual(within);
+  }
 }
 const inside = (b: Box, outer: Box, slack = 0.01) =>
   b.x1 >= outer.x1 - slack && b.y1 >= outer.y1 - slack && b.x2 <= outer.x2 + slack && b.y2 <= outer.y2 + slack;
@@ -132,24 +144,33 @@ describe('prayer-time icons', () => {
 
   it.each(PRAYERS)('the four %s colourways share one geometry, each in its one colour', prayer => {
     const [first, ...rest] = ways(prayer);
-    for (const [name] of rest) expect(geometry(name)).toBe(geometry(first[0]));
+    for (const [name] of rest) {
+      expect(geometry(name)).toBe(geometry(first[0]));
+    }
     for (const [name, fill] of ways(prayer)) {
-      for (const p of painted(name)) expect(p.props.fill).toEqual({ type: 0, payload: colour(fill === 'white' ? '#FFFFFF' : fill) });
+      for (const p of painted(name)) {
+        expect(p.props.fill).toEqual({ type: 0, payload: colour(fill === 'white' ? '#FFFFFF' : fill) });
+      }
     }
   });
 
-  it.each(PRAYERS)('%s: its paths sit in a group clipped to 26 x %f that cuts nothing away', (prayer, clipHeight, count) => {
-    const name = `${prayer}HomeSVG`;
-    const clip = clipBox(name);
-    expect(clip.x2).toBe(26);
-    expect(clip.y2).toBeCloseTo(clipHeight, 4);
-    const group = hosts(tree(name), 'RNSVGGroup').find(g => g.props.clipPath)!;
-    expect(hosts(group, 'RNSVGPath')).toHaveLength(count);
-    expect(inside(bounds(pathData(name)), clip)).toBe(true);
-  });
+  it.each(PRAYERS)(
+    '%s: its paths sit in a group clipped to 26 x %f that cuts nothing away',
+    (prayer, clipHeight, count) => {
+      const name = `${prayer}HomeSVG`;
+      const clip = clipBox(name);
+      expect(clip.x2).toBe(26);
+      expect(clip.y2).toBeCloseTo(clipHeight, 4);
+      const group = hosts(tree(name), 'RNSVGGroup').find(g => g.props.clipPath)!;
+      expect(hosts(group, 'RNSVGPath')).toHaveLength(count);
+      expect(inside(bounds(pathData(name)), clip)).toBe(true);
+    },
+  );
 
   it('rays reach the edges: one from the top edge in every icon, one to the bottom in the eight-ray ones', () => {
-    for (const p of ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Esha']) expect(bounds(pathData(`${p}SVG`)).y1).toBeCloseTo(0, 2);
+    for (const p of ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Esha']) {
+      expect(bounds(pathData(`${p}SVG`)).y1).toBeCloseTo(0, 2);
+    }
     expect(bounds(pathData('DhuhrSVG')).y2).toBeCloseTo(24.96, 2);
     expect(bounds(pathData('EshaSVG')).y2).toBeCloseTo(25.396, 2);
     expect(bounds(pathData('FajrSVG'))).toMatchObject({ x1: expect.closeTo(0, 2), x2: expect.closeTo(26, 2) });
@@ -188,7 +209,10 @@ describe('Home tiles and location pins', () => {
 
   it('VideoSVG strokes only its two bars and keeps to 36 x 31', () => {
     const lines = hosts(tree('VideoSVG'), 'RNSVGLine');
-    expect(lines.map(l => [l.props.x1, l.props.x2, l.props.y1])).toEqual([[8, 28, 1], [4, 32, 4]]);
+    expect(lines.map(l => [l.props.x1, l.props.x2, l.props.y1])).toEqual([
+      [8, 28, 1],
+      [4, 32, 4],
+    ]);
     expect(inside(bounds(pathData('VideoSVG')), { x1: 0, y1: 0, x2: 36, y2: 31 })).toBe(true);
   });
 
@@ -216,8 +240,11 @@ describe('Home tiles and location pins', () => {
     const rgba = decodeRgba(href);
     let transparent = 0;
     for (let i = 0; i < rgba.length; i += 4) {
-      if (rgba[i + 3] === 0) transparent++;
-      else expect(Math.max(rgba[i], rgba[i + 1], rgba[i + 2])).toBeLessThanOrEqual(224);
+      if (rgba[i + 3] === 0) {
+        transparent++;
+      } else {
+        expect(Math.max(rgba[i], rgba[i + 1], rgba[i + 2])).toBeLessThanOrEqual(224);
+      }
     }
     expect(transparent).toBeGreaterThan(0);
   });
@@ -233,7 +260,9 @@ function decodeRgba(href: string): Uint8Array {
   for (let at = 8; at < bytes.length; ) {
     const len = u32(at);
     const type = String.fromCharCode(...bytes.slice(at + 4, at + 8));
-    if (type === 'IDAT') chunks.push(bytes.slice(at + 8, at + 8 + len));
+    if (type === 'IDAT') {
+      chunks.push(bytes.slice(at + 8, at + 8 + len));
+    }
     at += 12 + len;
   }
   const raw = zlib.inflateSync(Uint8Array.from(chunks.flatMap(c => Array.from(c))));
@@ -247,7 +276,12 @@ function decodeRgba(href: string): Uint8Array {
       const b = y > 0 ? out[(y - 1) * stride + x] : 0;
       const c = x >= 4 && y > 0 ? out[(y - 1) * stride + x - 4] : 0;
       const p = a + b - c;
-      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+          ? b
+          : c;
       const predict = [0, a, b, Math.floor((a + b) / 2), paeth][filter];
       out[y * stride + x] = (cur + predict) % 256;
     }
@@ -259,7 +293,9 @@ describe('list, card and control icons', () => {
   it('the forward chevron is 12 wide and 20 tall, centred; the collapse chevron is it turned down at 35/40', () => {
     expectBox(bounds(pathData('DuaForwardSVG')), { x1: 14.013, y1: 10, x2: 25.987, y2: 30 });
     expectBox(bounds(pathData('DuaCollapseSVG')), { x1: 8.75, y1: 12.261, x2: 26.25, y2: 22.739 });
-    for (const name of ['DuaForwardSVG', 'DuaCollapseSVG']) expect(pathData(name)[0].match(/[ML]/g)).toHaveLength(6);
+    for (const name of ['DuaForwardSVG', 'DuaCollapseSVG']) {
+      expect(pathData(name)[0].match(/[ML]/g)).toHaveLength(6);
+    }
   });
 
   it('hearts: the filled heart is the outline heart’s outer contour; the card heart is its own', () => {
@@ -310,15 +346,25 @@ function contourAreas(d: string): number[] {
   return d
     .split(/(?=M)/)
     .map(outline)
-    .map(pts => pts.reduce((sum, [x1, y1], i) => {
-      const [x2, y2] = pts[(i + 1) % pts.length];
-      return sum + x1 * y2 - x2 * y1;
-    }, 0) / 2);
+    .map(
+      pts =>
+        pts.reduce((sum, [x1, y1], i) => {
+          const [x2, y2] = pts[(i + 1) % pts.length];
+          return sum + x1 * y2 - x2 * y1;
+        }, 0) / 2,
+    );
 }
 
 describe('path builders', () => {
   it.each([
-    ['a polygon', polygon([[1, 1], [6, 2], [3, 7]])],
+    [
+      'a polygon',
+      polygon([
+        [1, 1],
+        [6, 2],
+        [3, 7],
+      ]),
+    ],
     ['a capsule', bar(1, 2, 7, 5, 1.5)],
     ['a ring', ring(5, 5, 4, 3)],
     ['an arc band', arcBand(5, 5, 3, 1, 200, 320)],
@@ -335,6 +381,8 @@ describe('path builders', () => {
   it('fills run clockwise and holes anticlockwise, so overlapping pieces unite', () => {
     expect(contourAreas(ring(5, 5, 4, 3)).map(Math.sign)).toEqual([1, -1]);
     expect(contourAreas(circle(0, 0, 2, false)).map(Math.sign)).toEqual([-1]);
-    for (const d of [bar(0, 0, 5, 5, 1), bar(5, 5, 0, 0, 1, true), arcBand(0, 0, 4, 1, 10, 300)]) expect(Math.sign(contourAreas(d)[0])).toBe(1);
+    for (const d of [bar(0, 0, 5, 5, 1), bar(5, 5, 0, 0, 1, true), arcBand(0, 0, 4, 1, 10, 300)]) {
+      expect(Math.sign(contourAreas(d)[0])).toBe(1);
+    }
   });
 });

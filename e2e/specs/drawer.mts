@@ -23,7 +23,10 @@ const heading = (page: Page, title: string) => page.getByRole('heading', { name:
 
 // Back from a page lands on Guest with the drawer still open, as it was left.
 async function goBack(page: Page, title: string) {
-  await page.getByLabel(/^(Go back|.+, back)$/).last().click();
+  await page
+    .getByLabel(/^(Go back|.+, back)$/)
+    .last()
+    .click();
   await heading(page, title).waitFor({ state: 'detached' });
   await row(page, 'About Us').waitFor();
 }
@@ -41,7 +44,16 @@ export const tests: E2ETest[] = [
     run: async ({ page, appUrl, screenshot }) => {
       await openApp(page, appUrl, { onboarded: true });
       await openDrawer(page);
-      for (const label of ['About Us', 'Founder Message', 'Share Lumor App', 'Follow Us', 'Rate & Feedback', 'Contact us', "FAQ's", 'Privacy Policy']) {
+      for (const label of [
+        'About Us',
+        'Founder Message',
+        'Share Lumor App',
+        'Follow Us',
+        'Rate & Feedback',
+        'Contact us',
+        "FAQ's",
+        'Privacy Policy',
+      ]) {
         await row(page, label).waitFor();
       }
       await page.getByText('App Version 1.0').waitFor();
@@ -137,7 +149,10 @@ export const tests: E2ETest[] = [
       await screenshot('follow-us');
       for (const name of ['facebook', 'youtube', 'tiktok', 'instagram']) {
         const address = `${standinUrl}/social/${name}`;
-        const [opened] = await Promise.all([page.context().waitForEvent('page'), page.getByText(address, { exact: true }).click()]);
+        const [opened] = await Promise.all([
+          page.context().waitForEvent('page'),
+          page.getByText(address, { exact: true }).click(),
+        ]);
         await opened.waitForLoadState();
         expect(opened.url() === address, `${name}: opened ${opened.url()}`);
         const isolated = await opened.evaluate(() => window.opener === null);

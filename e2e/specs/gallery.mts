@@ -7,20 +7,30 @@ export const tests: E2ETest[] = [
     run: async ({ page, appUrl, screenshot }) => {
       await page.goto(`${appUrl}gallery.html`);
       await page.getByTestId('gallery-count').waitFor();
-      expect((await page.getByTestId('gallery-count').textContent()) === '106 drawings', 'the page counts 106 drawings');
+      expect(
+        (await page.getByTestId('gallery-count').textContent()) === '106 drawings',
+        'the page counts 106 drawings',
+      );
 
       const cells = await page.evaluate(() =>
         [...document.querySelectorAll<HTMLElement>('[data-testid^="gallery-"]')]
           .map(cell => cell.dataset.testid!.slice('gallery-'.length))
           .filter(name => name !== 'count')
           .map(name => {
-            const svgs = [...document.querySelectorAll<SVGSVGElement>(`[data-testid="gallery-${name}"] svg[data-testid="art-${name}"]`)];
+            const svgs = [
+              ...document.querySelectorAll<SVGSVGElement>(
+                `[data-testid="gallery-${name}"] svg[data-testid="art-${name}"]`,
+              ),
+            ];
             return {
               name,
               svgs: svgs.length,
               sized: svgs.every(svg => {
                 const box = svg.getBoundingClientRect();
-                return Math.abs(box.width - Number(svg.getAttribute('width'))) < 0.5 && Math.abs(box.height - Number(svg.getAttribute('height'))) < 0.5;
+                return (
+                  Math.abs(box.width - Number(svg.getAttribute('width'))) < 0.5 &&
+                  Math.abs(box.height - Number(svg.getAttribute('height'))) < 0.5
+                );
               }),
               painted: svgs.every(svg => svg.querySelector('path, circle, rect, line') !== null),
             };

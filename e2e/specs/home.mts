@@ -31,14 +31,22 @@ export const tests: E2ETest[] = [
       await openHome(page, appUrl);
       await page.getByTestId('place-text').getByText('Sindh').waitFor();
       // The times are the stand-in's own for that day and place.
-      const expected = await fetch(`${standinUrl}/v1/timings/10-03-2025?latitude=24.860735&longitude=67.001137&school=1`).then(r => r.json());
+      const expected = await fetch(
+        `${standinUrl}/v1/timings/10-03-2025?latitude=24.860735&longitude=67.001137&school=1`,
+      ).then(r => r.json());
       for (const name of ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha']) {
         const cell = await text(page, `prayer-cell-${name}`);
         expect(cell.includes(expected.data.timings[name]), `${name} cell shows "${cell}"`);
       }
       await page.locator('[data-testid="prayer-cell-Dhuhr"][aria-selected="true"]').waitFor();
-      expect((await page.locator('[data-testid^="prayer-cell-"][aria-selected="true"]').count()) === 1, 'one current prayer');
-      expect((await text(page, 'hijri-line')) === 'Ramaḍān, 10 1446 AH', `Hijri line ${await text(page, 'hijri-line')}`);
+      expect(
+        (await page.locator('[data-testid^="prayer-cell-"][aria-selected="true"]').count()) === 1,
+        'one current prayer',
+      );
+      expect(
+        (await text(page, 'hijri-line')) === 'Ramaḍān, 10 1446 AH',
+        `Hijri line ${await text(page, 'hijri-line')}`,
+      );
       expect((await text(page, 'date-line')) === 'Monday, 10th Mar 2025', `date line ${await text(page, 'date-line')}`);
       await page.getByText('1st Ramadan').waitFor();
       await page.waitForTimeout(1200);
@@ -46,8 +54,14 @@ export const tests: E2ETest[] = [
 
       const log: Logged[] = await control(standinUrl, '/requests');
       const urls = log.map(r => r.url);
-      expect(urls.includes('/v1/reverse?key=standin-geocode-key&lat=24.860735&lon=67.001137&format=json'), `geocoding asked: ${urls}`);
-      expect(urls.includes('/v1/timings/10-03-2025?latitude=24.860735&longitude=67.001137&school=1'), `times asked: ${urls}`);
+      expect(
+        urls.includes('/v1/reverse?key=standin-geocode-key&lat=24.860735&lon=67.001137&format=json'),
+        `geocoding asked: ${urls}`,
+      );
+      expect(
+        urls.includes('/v1/timings/10-03-2025?latitude=24.860735&longitude=67.001137&school=1'),
+        `times asked: ${urls}`,
+      );
       expect(urls.includes('/api/ramadandata'), `Ramadan asked: ${urls}`);
     },
   },
@@ -65,7 +79,8 @@ export const tests: E2ETest[] = [
       const r = await route(page);
       expect(r.name === 'GreetingCardList', `opened ${r.name}`);
       expect(
-        JSON.stringify(r.params) === JSON.stringify({ cardid: '65b8b00f867f6277874b5c2e', categoryname: 'Eid Al Adha', name: 'Eid Al Adha' }),
+        JSON.stringify(r.params) ===
+          JSON.stringify({ cardid: '65b8b00f867f6277874b5c2e', categoryname: 'Eid Al Adha', name: 'Eid Al Adha' }),
         `params ${JSON.stringify(r.params)}`,
       );
     },
@@ -78,13 +93,27 @@ export const tests: E2ETest[] = [
       await openHome(page, appUrl);
       await page.getByTestId('place-text').getByText('Sindh').waitFor();
       const tiles: Array<[string, string]> = [
-        ['Quran', 'Quran'], ['Hadiths', 'HadithHome'], ['Dua', 'Dua'], ['Tasbih', 'Tasbih'],
-        ['Videos', 'Videos'], ['Reels', 'Reels'], ['Prayer Guide', 'PrayerGuide'], ['Wudhu Guide', 'AblutionWadu'],
-        ['Qibla Finder', 'QiblaCompass'], ['Mosque Finder', 'PrayerMosque'], ['Greeting Cards', 'Greetings'], ['Shahadah', 'Shahadah'],
+        ['Quran', 'Quran'],
+        ['Hadiths', 'HadithHome'],
+        ['Dua', 'Dua'],
+        ['Tasbih', 'Tasbih'],
+        ['Videos', 'Videos'],
+        ['Reels', 'Reels'],
+        ['Prayer Guide', 'PrayerGuide'],
+        ['Wudhu Guide', 'AblutionWadu'],
+        ['Qibla Finder', 'QiblaCompass'],
+        ['Mosque Finder', 'PrayerMosque'],
+        ['Greeting Cards', 'Greetings'],
+        ['Shahadah', 'Shahadah'],
       ];
       for (const [label, name] of tiles) {
         await page.getByRole('button', { name: label, exact: true }).first().click();
-        await page.waitForFunction(n => (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.getCurrentRoute().name === n, name, { timeout: 5000 })
+        await page
+          .waitForFunction(
+            n => (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.getCurrentRoute().name === n,
+            name,
+            { timeout: 5000 },
+          )
           .catch(async () => {
             throw new Error(`"${label}" opened ${(await route(page)).name}, not ${name}`);
           });
@@ -97,13 +126,23 @@ export const tests: E2ETest[] = [
     name: 'a failed prayer-times request shows the failure text, and a failed geocoding only an empty place',
     run: async ({ page, appUrl, standinUrl, screenshot, newPage }) => {
       const fault = (body: object) =>
-        control(standinUrl, '/faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+        control(standinUrl, '/faults', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
       await fault({ path: '/v1/timings/10-03-2025', status: 500, body: 'down', times: 1 });
       await openHome(page, appUrl);
       await page.getByText('Fetching Your Location Interrupt.....').waitFor();
       await screenshot('home-failed');
 
-      await fault({ path: '/v1/reverse', status: 401, body: '{"error":"Invalid key"}', contentType: 'application/json', times: 1 });
+      await fault({
+        path: '/v1/reverse',
+        status: 401,
+        body: '{"error":"Invalid key"}',
+        contentType: 'application/json',
+        times: 1,
+      });
       const second = await newPage();
       await openHome(second, appUrl);
       await second.locator('[data-testid="prayer-cell-Dhuhr"][aria-selected="true"]').waitFor();

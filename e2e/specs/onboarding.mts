@@ -43,25 +43,32 @@ const stored = (page: Page) => page.evaluate(keys => keys.map(k => localStorage.
 
 // The gold arc's dash offset: what is left of the ring to draw.
 const ringOffset = (page: Page) =>
-  page.locator('[data-testid="onboarding"] svg circle').nth(1).evaluate(el => Number(el.getAttribute('stroke-dashoffset') ?? 0));
+  page
+    .locator('[data-testid="onboarding"] svg circle')
+    .nth(1)
+    .evaluate(el => Number(el.getAttribute('stroke-dashoffset') ?? 0));
 
 async function expectRing(page: Page, slide: number) {
   const want = RING - (RING * slide) / 6;
-  await page.waitForFunction(
-    ([w]) => {
-      const el = document.querySelectorAll('[data-testid="onboarding"] svg circle')[1];
-      return Math.abs(Number(el?.getAttribute('stroke-dashoffset') ?? 0) - w) < 0.5;
-    },
-    [want],
-    { timeout: 3000 },
-  ).catch(async () => {
-    throw new Error(`slide ${slide}: ring offset ${await ringOffset(page)}, wanted ${want}`);
-  });
+  await page
+    .waitForFunction(
+      ([w]) => {
+        const el = document.querySelectorAll('[data-testid="onboarding"] svg circle')[1];
+        return Math.abs(Number(el?.getAttribute('stroke-dashoffset') ?? 0) - w) < 0.5;
+      },
+      [want],
+      { timeout: 3000 },
+    )
+    .catch(async () => {
+      throw new Error(`slide ${slide}: ring offset ${await ringOffset(page)}, wanted ${want}`);
+    });
 }
 
 async function dotWidths(page: Page) {
   return page.evaluate(() =>
-    [0, 1, 2, 3, 4, 5].map(i => Math.round(document.querySelector(`[data-testid="dot-${i}"]`)!.getBoundingClientRect().width)),
+    [0, 1, 2, 3, 4, 5].map(i =>
+      Math.round(document.querySelector(`[data-testid="dot-${i}"]`)!.getBoundingClientRect().width),
+    ),
   );
 }
 
@@ -99,7 +106,12 @@ export const tests: E2ETest[] = [
       await drawerShown(page);
       const { writes } = await probe(page);
       expect(
-        JSON.stringify(writes) === JSON.stringify([['ONLATI', '24.860735'], ['ONLONGI', '67.115903'], ['ONBOARDED', 'true']]),
+        JSON.stringify(writes) ===
+          JSON.stringify([
+            ['ONLATI', '24.860735'],
+            ['ONLONGI', '67.115903'],
+            ['ONBOARDED', 'true'],
+          ]),
         `writes ${JSON.stringify(writes)}`,
       );
       expect(JSON.stringify(await stored(page)) === '["24.860735","67.115903","true"]', 'stored values');

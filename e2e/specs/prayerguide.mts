@@ -14,7 +14,8 @@ const STEPS: Array<[string, string[]]> = [
   ['Isha', ['IshaFirst4Sunnah', 'IshaFirst4Farz', 'Isha2Sunnah', 'Isha2Nafil', 'IshaWitr', 'IshaLast2Nafil']],
 ];
 
-const nav = (page: Page) => page.evaluate(() => (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.getCurrentRoute().name);
+const nav = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.getCurrentRoute().name);
 
 async function openFrom(page: Page, appUrl: string, tile: string, storage: Record<string, string>) {
   await page.clock.setFixedTime(AT);
@@ -40,14 +41,21 @@ export const tests: E2ETest[] = [
       await screenshot('prayerguide');
 
       for (const [prayer] of STEPS) {
-        if (prayer !== 'Dhuhr') await page.getByTestId(`expand-${prayer}`).click();
+        if (prayer !== 'Dhuhr') {
+          await page.getByTestId(`expand-${prayer}`).click();
+        }
       }
       await page.getByTestId('panel-Isha').scrollIntoViewIfNeeded();
       await screenshot('prayerguide-open');
       for (const [, routes] of STEPS) {
         for (const route of routes) {
           await page.getByTestId(`step-${route}`).click();
-          await page.waitForFunction(r => (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.getCurrentRoute().name === r, route, { timeout: 5000 })
+          await page
+            .waitForFunction(
+              r => (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.getCurrentRoute().name === r,
+              route,
+              { timeout: 5000 },
+            )
             .catch(async () => {
               throw new Error(`step-${route} opened ${await nav(page)}`);
             });
@@ -55,7 +63,10 @@ export const tests: E2ETest[] = [
           await page.getByTestId('prayer-guide').waitFor();
         }
       }
-      expect((await page.locator('[data-testid^="row-"][aria-expanded="true"]').count()) === 5, 'the rows stay open on return');
+      expect(
+        (await page.locator('[data-testid^="row-"][aria-expanded="true"]').count()) === 5,
+        'the rows stay open on return',
+      );
     },
   },
   {
@@ -68,11 +79,14 @@ export const tests: E2ETest[] = [
       const supported = await page.evaluate(() => 'ondeviceorientationabsolute' in window);
       expect(supported, 'the browser offers absolute orientation');
       await page.evaluate(() =>
-        window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 270, beta: 0, gamma: 0, absolute: true })),
+        window.dispatchEvent(
+          new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 270, beta: 0, gamma: 0, absolute: true }),
+        ),
       );
       await page.getByText('90°').waitFor();
       expect((await page.getByText('Qibla:').count()) === 1, 'the label shows');
-      const turn = (id: string) => page.getByTestId(id).evaluate(el => el.style.transform || getComputedStyle(el).transform);
+      const turn = (id: string) =>
+        page.getByTestId(id).evaluate(el => el.style.transform || getComputedStyle(el).transform);
       const dial = await turn('qibla-dial');
       const marker = await turn('qibla-marker');
       expect(dial.includes('rotate(270deg)'), `dial turned ${dial}`);
@@ -89,7 +103,10 @@ export const tests: E2ETest[] = [
       const frame = page.getByTestId('mosque-map').locator('iframe');
       await frame.waitFor();
       const src = (await frame.getAttribute('src')) ?? '';
-      expect(src.endsWith(':4391/maps/search/Mosque/@24.86073512345,67.0011371,11z/data=!4m2!2m1!6e1?entry=ttu'), `frame address ${src}`);
+      expect(
+        src.endsWith(':4391/maps/search/Mosque/@24.86073512345,67.0011371,11z/data=!4m2!2m1!6e1?entry=ttu'),
+        `frame address ${src}`,
+      );
       const path = page.frameLocator('[data-testid="mosque-map"] iframe').locator('#path');
       await path.waitFor();
       expect((await path.innerText()).includes('@24.86073512345,67.0011371,11z'), 'the page saw the position');

@@ -17,13 +17,19 @@ export const tests: E2ETest[] = [
         await page.getByTestId(`picture-${name}`).locator('img').first().waitFor({ state: 'attached' });
       }
       // every picture loads (a broken address would leave it 0 wide)
-      const broken = await page.evaluate(() =>
-        [...document.querySelectorAll('img')].filter(img => !img.complete || img.naturalWidth === 0).length,
+      const broken = await page.evaluate(
+        () => [...document.querySelectorAll('img')].filter(img => !img.complete || img.naturalWidth === 0).length,
       );
       expect(broken === 0, `${broken} pictures did not load`);
       await page.evaluate(() => document.fonts.ready);
       const loaded = await page.evaluate(async () => {
-        const families = ['Poppins-SemiBold', 'arabic_Al_Qalam', 'arabic_ScheherazadeNew_Regular', 'arabic_Indopak', 'Trochut-Bold'];
+        const families = [
+          'Poppins-SemiBold',
+          'arabic_Al_Qalam',
+          'arabic_ScheherazadeNew_Regular',
+          'arabic_Indopak',
+          'Trochut-Bold',
+        ];
         await Promise.all(families.map(f => document.fonts.load(`16px "${f}"`)));
         return families.filter(f => document.fonts.check(`16px "${f}"`));
       });
@@ -34,7 +40,10 @@ export const tests: E2ETest[] = [
       // the key-value store keeps JSON texts in localStorage through mmkv's web build
       await page.getByText('stored isArabic: false').waitFor();
       const kept = await page.evaluate(() => Object.entries(localStorage).filter(([k]) => k.endsWith('isArabic')));
-      expect(JSON.stringify(kept) === JSON.stringify([['mmkv.default\\isArabic', 'false']]), `localStorage: ${JSON.stringify(kept)}`);
+      expect(
+        JSON.stringify(kept) === JSON.stringify([['mmkv.default\\isArabic', 'false']]),
+        `localStorage: ${JSON.stringify(kept)}`,
+      );
       await screenshot('quran-widgets');
       await page.getByTestId('picture-fullViewIcon').scrollIntoViewIfNeeded();
       await screenshot('quran-widgets-pictures');

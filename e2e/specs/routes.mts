@@ -4,9 +4,7 @@ import { EXPECTED_ROUTES } from '../../app/testing/expectedRoutes.ts';
 
 // Every titled route, pushed in turn: its header shows its title in look A (the
 // header font) or B (the default font). "=name" is the route's `name` parameter.
-const titled = EXPECTED_ROUTES.filter(
-  (r): r is [string, 'A' | 'B', string] => r[1] !== 'hidden',
-);
+const titled = EXPECTED_ROUTES.filter((r): r is [string, 'A' | 'B', string] => r[1] !== 'hidden');
 // Pushed routes whose stack header is hidden (Guest and Onboarding are only ever first).
 const hidden = EXPECTED_ROUTES.filter(r => r[1] === 'hidden' && !['Guest', 'Onboarding'].includes(r[0])).map(r => r[0]);
 
@@ -15,7 +13,9 @@ export const tests: E2ETest[] = [
     name: 'routes open with their header titles',
     run: async ({ page, appUrl, screenshot }) => {
       await openApp(page, appUrl, { onboarded: true });
-      await page.waitForFunction(() => Boolean((globalThis as unknown as { __lumorNav?: { isReady: () => boolean } }).__lumorNav?.isReady()));
+      await page.waitForFunction(() =>
+        Boolean((globalThis as unknown as { __lumorNav?: { isReady: () => boolean } }).__lumorNav?.isReady()),
+      );
       for (const [route, look, title] of titled) {
         const name = `Name of ${route}`;
         await pushRoute(page, route, { name, duaname: 'Morning' });
@@ -34,7 +34,10 @@ export const tests: E2ETest[] = [
       for (const route of hidden) {
         await pushRoute(page, route);
         const shown = await page.evaluate(
-          () => (globalThis as unknown as { __lumorNav: { getCurrentRoute: () => { name: string } } }).__lumorNav.getCurrentRoute().name,
+          () =>
+            (
+              globalThis as unknown as { __lumorNav: { getCurrentRoute: () => { name: string } } }
+            ).__lumorNav.getCurrentRoute().name,
         );
         expect(shown === route, `${route} did not open (at ${shown})`);
         await page.waitForTimeout(300);

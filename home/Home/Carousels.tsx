@@ -53,7 +53,8 @@ function CarouselRow<T>({ carousel, onOpen }: { carousel: Carousel<T>; onOpen: O
             onPress={() => onOpen(carousel.route, carousel.params(item))}
             role="button"
             aria-label={carousel.label(item)}
-            testID={`${carousel.testID}-card-${index}`}>
+            testID={`${carousel.testID}-card-${index}`}
+          >
             {carousel.picture(item)}
             <View style={styles.band}>
               <Text style={styles.bandText} numberOfLines={1}>
@@ -77,7 +78,14 @@ export function Carousels({ onOpen }: { onOpen: Open }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '600', color: Colors.secondary, fontFamily: 'heading', marginLeft: '2.5%', marginVertical: 10 },
+  title: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: Colors.secondary,
+    fontFamily: 'heading',
+    marginLeft: '2.5%',
+    marginVertical: 10,
+  },
   card: { width: 140, marginRight: 10, marginLeft: 0 },
   greetingPicture: { width: 140, height: 150, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   band: {

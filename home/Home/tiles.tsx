@@ -57,7 +57,8 @@ export function FeatureTiles({ onOpen }: { onOpen: (route: string) => void }) {
               onPress={() => onOpen(route)}
               role="button"
               aria-label={label}
-              testID={`tile-${route}`}>
+              testID={`tile-${route}`}
+            >
               <Drawing />
               <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
             </Pressable>

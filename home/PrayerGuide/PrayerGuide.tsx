@@ -18,7 +18,8 @@ export function PrayerGuide() {
   const navigation = useNavigation();
   const [open, setOpen] = useState(allClosed);
   const setRow = useCallback(
-    (prayer: PrayerName, value: boolean) => setOpen(rows => (rows[prayer] === value ? rows : { ...rows, [prayer]: value })),
+    (prayer: PrayerName, value: boolean) =>
+      setOpen(rows => (rows[prayer] === value ? rows : { ...rows, [prayer]: value })),
     [],
   );
   // Every tick opens the current prayer's row again, even one just collapsed.

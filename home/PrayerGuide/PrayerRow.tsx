@@ -34,7 +34,8 @@ export function PrayerRow({ entry, open, onToggle, onStep }: Props) {
             onPress={() => onToggle(!open)}
             role="button"
             aria-label={open ? `Collapse ${prayer}` : `Expand ${prayer}`}
-            testID={open ? `collapse-${prayer}` : `expand-${prayer}`}>
+            testID={open ? `collapse-${prayer}` : `expand-${prayer}`}
+          >
             {open ? <DuaCollapseSVG /> : <DuaForwardSVG />}
           </Pressable>
         </View>

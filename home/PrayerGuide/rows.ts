@@ -27,7 +27,11 @@ export const PRAYER_ROWS: readonly PrayerRowEntry[] = [
   {
     prayer: 'Maghrib',
     panelHeight: 180,
-    buttons: [b('Farz: 3 rak’ah', 'MaghribFarz'), b('Sunnah: 2 rak’ah', 'Maghrib2Sunnah'), b('Nafil: 2 rak’ah', 'Maghrib2Nafil')],
+    buttons: [
+      b('Farz: 3 rak’ah', 'MaghribFarz'),
+      b('Sunnah: 2 rak’ah', 'Maghrib2Sunnah'),
+      b('Nafil: 2 rak’ah', 'Maghrib2Nafil'),
+    ],
   },
   {
     prayer: 'Isha',

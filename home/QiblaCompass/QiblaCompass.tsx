@@ -44,7 +44,9 @@ export function QiblaCompass() {
     if (answer === 'granted') {
       location.getCurrentPosition(
         p => live.current && getDirection(p.coords.latitude, p.coords.longitude),
-        () => live.current && showAlert('Please ensure that your current location is enabled to display the Qibla direction.'),
+        () =>
+          live.current &&
+          showAlert('Please ensure that your current location is enabled to display the Qibla direction.'),
         { enableHighAccuracy: true },
       );
       return;
@@ -125,5 +127,11 @@ const styles = StyleSheet.create({
   dialBand: { flex: 5, alignItems: 'center', justifyContent: 'center' },
   dial: { height: '100%', maxWidth: '100%', aspectRatio: 1 },
   info: { flex: 3, justifyContent: 'center' },
-  infoText: { color: Colors.primary, fontFamily: 'headerfont', fontSize: 16, textAlign: 'center', marginHorizontal: 30 },
+  infoText: {
+    color: Colors.primary,
+    fontFamily: 'headerfont',
+    fontSize: 16,
+    textAlign: 'center',
+    marginHorizontal: 30,
+  },
 });

@@ -6,7 +6,15 @@ import { Colors } from '../../theme';
 const picture = { uri: `${settings.imageStore}home/homebg.png` };
 
 // The blue band at the top of Home and the prayer guide, the patterned picture over it.
-export function HeaderBand({ height, pictureTop, children }: { height: number; pictureTop: number; children: React.ReactNode }) {
+export function HeaderBand({
+  height,
+  pictureTop,
+  children,
+}: {
+  height: number;
+  pictureTop: number;
+  children: React.ReactNode;
+}) {
   return (
     <View style={[styles.band, { height }]}>
       <Image source={picture} resizeMode="contain" style={[styles.picture, { top: pictureTop }]} />

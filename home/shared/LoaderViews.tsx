@@ -6,7 +6,15 @@ import { Colors } from '../../theme';
 export const FAILURE_TEXT = 'Fetching Your Location Interrupt.....';
 
 // While the loader runs, or once it has failed, these take the whole screen.
-export function LoaderGate({ loading, failed, children }: { loading: boolean; failed: boolean; children: React.ReactNode }) {
+export function LoaderGate({
+  loading,
+  failed,
+  children,
+}: {
+  loading: boolean;
+  failed: boolean;
+  children: React.ReactNode;
+}) {
   if (loading) {
     return (
       <View style={styles.centre} testID="loading-view">

@@ -20,7 +20,8 @@ export function PrayerStrip({ timings, current, top, gap = 0 }: Props) {
             key={name}
             testID={`prayer-cell-${name}`}
             aria-selected={now}
-            style={[styles.cell, now ? styles.current : styles.plain]}>
+            style={[styles.cell, now ? styles.current : styles.plain]}
+          >
             <Text style={[styles.name, ink]}>{name}</Text>
             <Drawing />
             <Text style={[styles.time, ink]}>{timings ? timings[name] : ''}</Text>

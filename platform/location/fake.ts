@@ -47,7 +47,10 @@ export const locationPermission: LocationPermission = {
   },
 };
 
-const position = (latitude: number, longitude: number): Position => ({ coords: { latitude, longitude }, timestamp: Date.now() });
+const position = (latitude: number, longitude: number): Position => ({
+  coords: { latitude, longitude },
+  timestamp: Date.now(),
+});
 
 export const fakeLocation = {
   reset() {

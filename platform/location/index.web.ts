@@ -36,7 +36,11 @@ export const location: LocationService = {
       onError(unavailable);
       return;
     }
-    g.getCurrentPosition(p => onFix(toPosition(p)), e => onError(toError(e)), toOptions(options));
+    g.getCurrentPosition(
+      p => onFix(toPosition(p)),
+      e => onError(toError(e)),
+      toOptions(options),
+    );
   },
   watchPosition(onFix, onError, options) {
     const g = geo();
@@ -44,7 +48,11 @@ export const location: LocationService = {
       onError(unavailable);
       return -1;
     }
-    return g.watchPosition(p => onFix(toPosition(p)), e => onError(toError(e)), toOptions(options));
+    return g.watchPosition(
+      p => onFix(toPosition(p)),
+      e => onError(toError(e)),
+      toOptions(options),
+    );
   },
   clearWatch(watchId) {
     geo()?.clearWatch(watchId);

@@ -16,7 +16,11 @@ export type PositionOptions = {
 };
 
 export type LocationService = {
-  getCurrentPosition(onFix: (p: Position) => void, onError: (e: PositionError) => void, options?: PositionOptions): void;
+  getCurrentPosition(
+    onFix: (p: Position) => void,
+    onError: (e: PositionError) => void,
+    options?: PositionOptions,
+  ): void;
   watchPosition(onFix: (p: Position) => void, onError: (e: PositionError) => void, options?: PositionOptions): number;
   clearWatch(watchId: number): void;
 };

@@ -15,7 +15,12 @@ export function parseWebAddress(url: string): WebAddress | null {
   if (!m || hasControlCharacter(url)) {
     return null;
   }
-  return { scheme: m[1].toLowerCase() as 'http' | 'https', host: m[2].toLowerCase(), port: m[3] ?? '', rest: m[4] ?? '' };
+  return {
+    scheme: m[1].toLowerCase() as 'http' | 'https',
+    host: m[2].toLowerCase(),
+    port: m[3] ?? '',
+    rest: m[4] ?? '',
+  };
 }
 
 export const isLocalHost = (host: string) => LOCAL_HOSTS.has(host);

@@ -10,7 +10,9 @@ export type * from './types';
 const sameOrigin = (address: string) => {
   const a = parseWebAddress(address);
   const here = typeof window !== 'undefined' ? window.location : undefined;
-  return Boolean(a && here && `${a.scheme}:` === here.protocol && `${a.host}${a.port ? `:${a.port}` : ''}` === here.host);
+  return Boolean(
+    a && here && `${a.scheme}:` === here.protocol && `${a.host}${a.port ? `:${a.port}` : ''}` === here.host,
+  );
 };
 
 // An iframe. A page from another origin keeps its own origin (its cookies and

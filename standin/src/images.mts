@@ -15,7 +15,9 @@ function hash(text: string) {
 export function generatedPicture(key: string, width = 480, height = 320): Buffer {
   const id = `${key}|${width}x${height}`;
   const hit = cache.get(id);
-  if (hit) return hit;
+  if (hit) {
+    return hit;
+  }
   const h = hash(key);
   const a = [(h & 0xff) / 2, ((h >> 8) & 0xff) / 2, 60 + ((h >> 16) & 0x7f)];
   const b = [223, 170, 22];
@@ -24,7 +26,9 @@ export function generatedPicture(key: string, width = 480, height = 320): Buffer
     for (let x = 0; x < width; x++) {
       const t = (x / width + y / height) / 2;
       const i = (y * width + x) * 4;
-      for (let c = 0; c < 3; c++) png.data[i + c] = Math.round(a[c] + (b[c] - a[c]) * t * 0.6);
+      for (let c = 0; c < 3; c++) {
+        png.data[i + c] = Math.round(a[c] + (b[c] - a[c]) * t * 0.6);
+      }
       png.data[i + 3] = 255;
     }
   }

@@ -32,7 +32,11 @@ export type RouteModule = { default: (app: FastifyInstance, ctx: StandinContext)
 
 const CONTROL = '/__standin';
 
-export async function createStandin(): Promise<{ app: FastifyInstance; ctx: StandinContext; setBase: (u: string) => void }> {
+export async function createStandin(): Promise<{
+  app: FastifyInstance;
+  ctx: StandinContext;
+  setBase: (u: string) => void;
+}> {
   const app = Fastify({ logger: false, routerOptions: { maxParamLength: 500 } });
   await app.register(cors, { origin: true });
 
@@ -102,7 +106,10 @@ export async function createStandin(): Promise<{ app: FastifyInstance; ctx: Stan
 
   // Every service lives in a module of its own under routes/.
   const dir = path.join(import.meta.dirname, 'routes');
-  for (const file of fs.readdirSync(dir).filter(f => f.endsWith('.mts')).sort()) {
+  for (const file of fs
+    .readdirSync(dir)
+    .filter(f => f.endsWith('.mts'))
+    .sort()) {
     const mod = (await import(pathToFileURL(path.join(dir, file)).href)) as RouteModule;
     await mod.default(app, ctx);
   }

@@ -27,10 +27,33 @@ describe('theme tables', () => {
 
   it('holds the 27 pictures under their case-sensitive keys, in order', () => {
     expect(Object.keys(Images)).toEqual([
-      'Bgtasbih', 'OnboardFirst', 'OnboardSecond', 'OnboardThird', 'OnboardFourth', 'OnboardFifth', 'OnboardSixth',
-      'BGPT', 'SurahNumberCircle', 'Ramazan', 'Zilhajj', 'PrayerNiyat', 'PrayerTakbeer', 'PrayerQayam', 'PrayerRuku',
-      'PrayerSajda', 'PrayerSitSujood', 'PrayerAhtiyat', 'PrayerSalam', 'FounderOne', 'FounderTwo', 'BGSurah',
-      'StepShahadahOne', 'StepShahadahTwo', 'StepShahadahThree', 'PrayerOne', 'PrayerTwo',
+      'Bgtasbih',
+      'OnboardFirst',
+      'OnboardSecond',
+      'OnboardThird',
+      'OnboardFourth',
+      'OnboardFifth',
+      'OnboardSixth',
+      'BGPT',
+      'SurahNumberCircle',
+      'Ramazan',
+      'Zilhajj',
+      'PrayerNiyat',
+      'PrayerTakbeer',
+      'PrayerQayam',
+      'PrayerRuku',
+      'PrayerSajda',
+      'PrayerSitSujood',
+      'PrayerAhtiyat',
+      'PrayerSalam',
+      'FounderOne',
+      'FounderTwo',
+      'BGSurah',
+      'StepShahadahOne',
+      'StepShahadahTwo',
+      'StepShahadahThree',
+      'PrayerOne',
+      'PrayerTwo',
     ]);
     Object.values(Images).forEach(source => expect(source).toBeTruthy());
     expect(new Set(Object.values(Images).map(s => JSON.stringify(s))).size).toBe(27);

@@ -68,8 +68,19 @@ describe('drawer rows', () => {
   it('lists the eight rows in order, then the version line', async () => {
     renderGuest();
     await screen.findByText('About Us', all);
-    const labels = ['About Us', 'Founder Message', 'Share Lumor App', 'Follow Us', 'Rate & Feedback', 'Contact us', "FAQ's", 'Privacy Policy'];
-    const rows = screen.getAllByRole('button', all).map(b => labels.find(l => screen.queryAllByText(l, all).some(t => isInside(t, b))));
+    const labels = [
+      'About Us',
+      'Founder Message',
+      'Share Lumor App',
+      'Follow Us',
+      'Rate & Feedback',
+      'Contact us',
+      "FAQ's",
+      'Privacy Policy',
+    ];
+    const rows = screen
+      .getAllByRole('button', all)
+      .map(b => labels.find(l => screen.queryAllByText(l, all).some(t => isInside(t, b))));
     expect(rows.filter(Boolean)).toEqual(labels);
     expect(screen.getByText('App Version 1.0', all)).toBeTruthy();
   });
@@ -115,7 +126,12 @@ describe('sharing the app', () => {
 });
 
 describe('the follow-us panel', () => {
-  const addresses = [env.LUMOR_SOCIAL_FACEBOOK, env.LUMOR_SOCIAL_YOUTUBE, env.LUMOR_SOCIAL_TIKTOK, env.LUMOR_SOCIAL_INSTAGRAM];
+  const addresses = [
+    env.LUMOR_SOCIAL_FACEBOOK,
+    env.LUMOR_SOCIAL_YOUTUBE,
+    env.LUMOR_SOCIAL_TIKTOK,
+    env.LUMOR_SOCIAL_INSTAGRAM,
+  ];
 
   it('shows the four addresses, opens each outside the app and stays open until closed', async () => {
     renderGuest();

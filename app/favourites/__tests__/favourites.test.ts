@@ -14,7 +14,11 @@ async function launch(): Promise<Stores> {
 }
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
-const dua = (id: string, extra: Partial<DuaRecord> = {}): DuaRecord => ({ _id: id, duanameenglish: `Dua ${id}`, ...extra });
+const dua = (id: string, extra: Partial<DuaRecord> = {}): DuaRecord => ({
+  _id: id,
+  duanameenglish: `Dua ${id}`,
+  ...extra,
+});
 const hadith = (id: number): HadithRecord => ({ id, hadithEnglish: `Hadith ${id}`, book: { writerName: 'Writer' } });
 
 describe('favourite stores', () => {

@@ -14,9 +14,11 @@ describe('web-view pages', () => {
     ['ContactUs', ContactUs, '/mobileContact'],
     ['FAQs', FAQs, '/mobileFaqs'],
     ['Privacypolicy', Privacypolicy, '/mobilePrivacy'],
-  ])('%s loads the maker\'s page', (name, Page, path) => {
+  ])("%s loads the maker's page", (name, Page, path) => {
     render(<Page />);
-    expect(screen.getByTestId(`webpage-${name}`).props.accessibilityLabel).toBe(`${process.env.LUMOR_MAKER_SITE}${path}`);
+    expect(screen.getByTestId(`webpage-${name}`).props.accessibilityLabel).toBe(
+      `${process.env.LUMOR_MAKER_SITE}${path}`,
+    );
   });
 });
 

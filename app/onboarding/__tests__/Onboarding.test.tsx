@@ -64,20 +64,35 @@ describe('onboarding position', () => {
     ['granted, no position yet', () => {}, '', ''],
     ['granted, one fix', a => a.fix(24.8607, 67.0011), '24.8607', '67.0011'],
     ['granted, a whole degree', a => a.fix(25, 67), '25', '67'],
-    ['granted, the watch moves on', a => {
-      a.fix(24.8607, 67.0011);
-      a.watchFix(40.7128, -74.006);
-    }, '40.7128', '-74.006'],
+    [
+      'granted, the watch moves on',
+      a => {
+        a.fix(24.8607, 67.0011);
+        a.watchFix(40.7128, -74.006);
+      },
+      '40.7128',
+      '-74.006',
+    ],
     ['granted, a tiny latitude', a => a.fix(0.0000001, -0.5), '1e-7', '-0.5'],
     ['granted, the fix times out', a => a.failFix(), '', ''],
-    ['granted, the watch fails after a fix', a => {
-      a.fix(21.4225, 39.8262);
-      a.watchError();
-    }, '21.4225', '39.8262'],
-    ['granted, a fix without coordinates', a => {
-      a.fix(21.4225, 39.8262);
-      a.watchFix(NaN, NaN);
-    }, '21.4225', '39.8262'],
+    [
+      'granted, the watch fails after a fix',
+      a => {
+        a.fix(21.4225, 39.8262);
+        a.watchError();
+      },
+      '21.4225',
+      '39.8262',
+    ],
+    [
+      'granted, a fix without coordinates',
+      a => {
+        a.fix(21.4225, 39.8262);
+        a.watchFix(NaN, NaN);
+      },
+      '21.4225',
+      '39.8262',
+    ],
   ])('%s: Skip stores the held texts, then the flag, then opens Guest', async (_case, act1, lat, lon) => {
     const refused = _case.startsWith('refused');
     if (refused) {
@@ -103,7 +118,9 @@ describe('onboarding position', () => {
     expect(fakeLocation.permissionRequests).toEqual([
       { title: 'Location Access Required', message: 'This App needs to Access your location' },
     ]);
-    expect(fakeLocation.oneShots.map(c => c.options)).toEqual([{ enableHighAccuracy: false, timeout: 30000, maximumAge: 1000 }]);
+    expect(fakeLocation.oneShots.map(c => c.options)).toEqual([
+      { enableHighAccuracy: false, timeout: 30000, maximumAge: 1000 },
+    ]);
     expect(fakeLocation.activeWatches.map(w => w.options)).toEqual([{ enableHighAccuracy: false, maximumAge: 1000 }]);
   });
 

@@ -13,10 +13,41 @@ const dot = (i: number) => StyleSheet.flatten(screen.getByTestId(`dot-${i}`).pro
 
 describe('Paginator', () => {
   it.each<[string, number, Array<[number, number, string?]>]>([
-    ['on the first slide', 0, [[0, 20, GOLD], [1, 10, GREY], [5, 10, GREY]]],
-    ['on the third slide', 2 * W, [[1, 10, GREY], [2, 20, GOLD], [3, 10, GREY]]],
-    ['half-way between slides 1 and 2', 0.5 * W, [[0, 15], [1, 15], [2, 10, GREY]]],
-    ['past the last slide', 6 * W, [[5, 10, GREY], [4, 10, GREY]]],
+    [
+      'on the first slide',
+      0,
+      [
+        [0, 20, GOLD],
+        [1, 10, GREY],
+        [5, 10, GREY],
+      ],
+    ],
+    [
+      'on the third slide',
+      2 * W,
+      [
+        [1, 10, GREY],
+        [2, 20, GOLD],
+        [3, 10, GREY],
+      ],
+    ],
+    [
+      'half-way between slides 1 and 2',
+      0.5 * W,
+      [
+        [0, 15],
+        [1, 15],
+        [2, 10, GREY],
+      ],
+    ],
+    [
+      'past the last slide',
+      6 * W,
+      [
+        [5, 10, GREY],
+        [4, 10, GREY],
+      ],
+    ],
   ])('%s', (_case, offset, dots) => {
     render(<Paginator data={OnboardingSlides} scrollx={new Animated.Value(offset)} />);
     for (const [i, width, colour] of dots) {

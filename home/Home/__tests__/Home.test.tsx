@@ -1,11 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import {
-  alerts,
-  clearAlerts,
-  pressAlertButton,
-} from '../../../platform/alert/fake';
+import { alerts, clearAlerts, pressAlertButton } from '../../../platform/alert/fake';
 import { fakeBackHandler } from '../../../platform/backhandler/fake';
 import { injectFault, receivedRequests } from '../../../standin/client';
 import { renderScreen } from '../../testing/harness';
@@ -13,13 +9,8 @@ import { until } from '../../testing/wait';
 import { Home } from '../Home';
 import { tileLabelSize } from '../tiles';
 
-jest.mock('../../../platform/location', () =>
-  require('../../../platform/location/fake'),
-);
-jest.mock('../../../platform/backhandler', () =>
-  require('../../../platform/backhandler/fake'),
-);
-
+jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
+jest.mock('../../../platform/backhandler', () => require('../../../platform/backhandler/fake'));
 
 // Each test on a day of its own: the prayer-times path holds the date.
 function onDay(day: number) {
@@ -48,9 +39,7 @@ const TARGETS = [
 
 async function openHome() {
   const view = renderScreen('Home', Home, TARGETS);
-  await until(() =>
-    expect(screen.getByTestId('hijri-line').props.children).not.toBe(''),
-  );
+  await until(() => expect(screen.getByTestId('hijri-line').props.children).not.toBe(''));
   return view;
 }
 
@@ -94,9 +83,7 @@ describe('the tiles', () => {
   it('stand in reading order, four to a row', async () => {
     onDay(2);
     await openHome();
-    const labels = screen
-      .getAllByTestId(/^tile-/)
-      .map(t => t.props.testID.slice(5));
+    const labels = screen.getAllByTestId(/^tile-/).map(t => t.props.testID.slice(5));
     expect(labels).toEqual(TARGETS.slice(0, 12));
   });
 
@@ -150,23 +137,16 @@ describe('the Ramadan cards', () => {
   it('show each day of the answer, in order', async () => {
     onDay(5);
     await openHome();
-    await until(() =>
-      expect(screen.getAllByTestId('ramadan-card')).toHaveLength(3),
-    );
+    await until(() => expect(screen.getAllByTestId('ramadan-card')).toHaveLength(3));
     expect(screen.getByText('1st Ramadan')).toBeTruthy();
     expect(screen.getByText('Saturday, 1st Mar 2025')).toBeTruthy();
     expect(screen.getByText('Sehri 05:28 | Iftar 18:37 (Hanafi)')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('received response');
-    expect((await receivedRequests('/api/ramadandata')).length).toBeGreaterThan(
-      0,
-    );
+    expect((await receivedRequests('/api/ramadandata')).length).toBeGreaterThan(0);
   });
 
   it.each([
-    [
-      'an empty answer',
-      { status: 200, body: '[]', contentType: 'application/json' },
-    ],
+    ['an empty answer', { status: 200, body: '[]', contentType: 'application/json' }],
     [
       'a server error',
       {
@@ -175,26 +155,14 @@ describe('the Ramadan cards', () => {
         contentType: 'application/json',
       },
     ],
-    [
-      'an answer that is not JSON',
-      { status: 200, body: 'oops', contentType: 'text/plain' },
-    ],
-    [
-      'an answer that is not a list',
-      { status: 200, body: '{"days":[]}', contentType: 'application/json' },
-    ],
+    ['an answer that is not JSON', { status: 200, body: 'oops', contentType: 'text/plain' }],
+    ['an answer that is not a list', { status: 200, body: '{"days":[]}', contentType: 'application/json' }],
     ['a dropped connection', { drop: true }],
   ])('%s shows no card, and Home works on', async (_label, fault) => {
     onDay(6);
     await injectFault({ path: '/api/ramadandata', times: 1, ...fault });
     await openHome();
-    await until(async () =>
-      expect(
-        (
-          await receivedRequests('/api/ramadandata')
-        ).length,
-      ).toBeGreaterThan(0),
-    );
+    await until(async () => expect((await receivedRequests('/api/ramadandata')).length).toBeGreaterThan(0));
     await act(async () => {
       jest.advanceTimersByTime(200);
     });
@@ -237,17 +205,14 @@ describe('the back button', () => {
   it('is passed on under a route not named Home', async () => {
     onDay(9);
     renderScreen('Guest', Home);
-    await until(() =>
-      expect(screen.getByTestId('hijri-line').props.children).not.toBe(''),
-    );
+    await until(() => expect(screen.getByTestId('hijri-line').props.children).not.toBe(''));
     expect(fakeBackHandler.pressBack()).toBe(false);
     expect(alerts()).toHaveLength(0);
   });
 });
 
 describe('the verse slider', () => {
-  const page = () =>
-    screen.getByTestId('verse-slider').props.accessibilityValue.now;
+  const page = () => screen.getByTestId('verse-slider').props.accessibilityValue.now;
 
   it('turns a page every 5000 ms and from the third back to the first', async () => {
     onDay(10);
@@ -282,9 +247,7 @@ describe('the verse slider', () => {
     await act(async () => {
       jest.advanceTimersByTime(4000);
     });
-    const list = screen
-      .UNSAFE_getAllByType(FlatList)
-      .find(l => l.props.testID === 'verse-slider')!;
+    const list = screen.UNSAFE_getAllByType(FlatList).find(l => l.props.testID === 'verse-slider')!;
     await act(async () =>
       list.props.onViewableItemsChanged({
         viewableItems: [{ index: 2, isViewable: true }],

@@ -29,5 +29,12 @@ const styles = StyleSheet.create({
     top: -5,
     textAlign: 'center',
   },
-  english: { fontFamily: 'Raleway', fontSize: 13, fontWeight: 'normal', color: Colors.white, top: 1, textAlign: 'center' },
+  english: {
+    fontFamily: 'Raleway',
+    fontSize: 13,
+    fontWeight: 'normal',
+    color: Colors.white,
+    top: 1,
+    textAlign: 'center',
+  },
 });

@@ -10,7 +10,6 @@ import { PrayerGuide } from '../PrayerGuide';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
 
-
 const PRAYERS = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 const DAY = { Fajr: '05:10', Dhuhr: '13:05', Asr: '16:40', Maghrib: '18:30', Isha: '19:50' };
 const ANSWER = JSON.stringify({

@@ -18,7 +18,12 @@ describe('the mosque finder', () => {
     ['both keys empty', { ONLATI: '', ONLONGI: '' }, '24.860735', '67.001137'],
     ['the refused-permission pair', { ONLATI: '24.860735', ONLONGI: '67.115903' }, '24.860735', '67.115903'],
     ['a latitude alone', { ONLATI: '51.5074', ONLONGI: '' }, '51.5074', '67.001137'],
-    ['every digit of a long latitude', { ONLATI: '21.42251234567890123', ONLONGI: '39.8262' }, '21.42251234567890123', '39.8262'],
+    [
+      'every digit of a long latitude',
+      { ONLATI: '21.42251234567890123', ONLONGI: '39.8262' },
+      '21.42251234567890123',
+      '39.8262',
+    ],
     ['values that would reshape the address', { ONLATI: '1/../../evil', ONLONGI: '2?x=1#' }, '24.860735', '67.001137'],
   ])('with %s searches around the right position', async (_label, stored: Record<string, string>, lat, lon) => {
     for (const [key, value] of Object.entries(stored)) {

@@ -87,7 +87,9 @@ describe('the qibla screen', () => {
   it('takes one high-accuracy fix, draws the marker at the bearing and vibrates once', async () => {
     render(<QiblaCompass />);
     await flush();
-    expect(fakeLocation.permissionRequests).toEqual([{ title: 'Your App', message: 'Allow app to access your location' }]);
+    expect(fakeLocation.permissionRequests).toEqual([
+      { title: 'Your App', message: 'Allow app to access your location' },
+    ]);
     expect(fakeLocation.oneShots.map(s => s.options)).toEqual([{ enableHighAccuracy: true }]);
     act(() => fakeLocation.fix(24.860735, 67.001137));
     expect(parseFloat(rotation('qibla-marker'))).toBeCloseTo(-92.259, 3);

@@ -73,8 +73,7 @@ describe('the clock texts', () => {
       const at = new Date(Date.UTC(2030, 11, 31, 21, 5));
       console.log(requestDate(at), clockTime(at));`;
     const out = execFileSync(
-      (globalThis as unknown as { process: { execPath: string } }).process
-        .execPath,
+      (globalThis as unknown as { process: { execPath: string } }).process.execPath,
       ['--import', 'tsx', '-e', script],
       {
         env: { ...process.env, TZ: 'Asia/Karachi', NODE_NO_WARNINGS: '1' },
@@ -99,13 +98,7 @@ describe('the stored position', () => {
   it.each([
     ['nothing stored', null, null, '24.860735', '67.001137'],
     ['both empty', '', '', '24.860735', '67.001137'],
-    [
-      'refused in onboarding',
-      '24.860735',
-      '67.115903',
-      '24.860735',
-      '67.115903',
-    ],
+    ['refused in onboarding', '24.860735', '67.115903', '24.860735', '67.115903'],
     ['latitude only', '51.50740012345', '', '51.50740012345', '67.001137'],
     ['longitude only', '', '-0.1278', '24.860735', '-0.1278'],
     ['not numbers', 'abc', 'NaN', '24.860735', '67.001137'],

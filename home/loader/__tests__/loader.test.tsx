@@ -7,13 +7,8 @@ import { Home } from '../../Home/Home';
 import { renderScreen } from '../../testing/harness';
 import { sleep, until } from '../../testing/wait';
 
-jest.mock('../../../platform/location', () =>
-  require('../../../platform/location/fake'),
-);
-jest.mock('../../../platform/backhandler', () =>
-  require('../../../platform/backhandler/fake'),
-);
-
+jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
+jest.mock('../../../platform/backhandler', () => require('../../../platform/backhandler/fake'));
 
 // Every test runs on a day of its own, so the prayer-times requests (whose path
 // holds the date) and the faults put on them are that test's alone.
@@ -22,10 +17,7 @@ function onDay(month: number, day: number, hour = 10, minute = 0, second = 0) {
     now: new Date(2031, month - 1, day, hour, minute, second),
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
-  const date = `${String(day).padStart(2, '0')}-${String(month).padStart(
-    2,
-    '0',
-  )}-2031`;
+  const date = `${String(day).padStart(2, '0')}-${String(month).padStart(2, '0')}-2031`;
   return { date, path: `/v1/timings/${date}` };
 }
 
@@ -61,8 +53,7 @@ const serve = (path: string, body: string, extra: object = {}) =>
 
 const hijriLine = () => screen.getByTestId('hijri-line').props.children;
 const placeText = () => screen.getByTestId('place-text').props.children;
-const cellTime = (name: string) =>
-  screen.getByTestId(`prayer-cell-${name}`).props.children[2].props.children;
+const cellTime = (name: string) => screen.getByTestId(`prayer-cell-${name}`).props.children[2].props.children;
 const times = () => PRAYERS.map(cellTime);
 const currentCells = () =>
   PRAYERS.filter(n => {
@@ -70,8 +61,7 @@ const currentCells = () =>
     return props['aria-selected'] ?? props.accessibilityState?.selected;
   });
 const loaded = () => until(() => expect(hijriLine()).not.toBe(''));
-const failed = () =>
-  until(() => screen.getByText('Fetching Your Location Interrupt.....'));
+const failed = () => until(() => screen.getByText('Fetching Your Location Interrupt.....'));
 const tick = (ms = 1000) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -86,74 +76,36 @@ let logs: jest.SpyInstance[] = [];
 beforeEach(async () => {
   await AsyncStorage.clear();
   fakeLocation.reset();
-  logs = (['log', 'warn', 'error'] as const).map(level =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
+  logs = (['log', 'warn', 'error'] as const).map(level => jest.spyOn(console, level).mockImplementation(() => {}));
 });
 afterEach(() => {
   // The access key never reaches the log, whatever happened.
-  const logged = JSON.stringify(
-    logs.map(spy => spy.mock.calls.map(call => call.map(String))),
-  );
+  const logged = JSON.stringify(logs.map(spy => spy.mock.calls.map(call => call.map(String))));
   expect(logged).not.toContain('standin-geocode-key');
   logs.forEach(spy => spy.mockRestore());
   jest.useRealTimers();
 });
-const logged = (text: string) =>
-  logs.some(spy => spy.mock.calls.some(call => String(call[0]).includes(text)));
+const logged = (text: string) => logs.some(spy => spy.mock.calls.some(call => String(call[0]).includes(text)));
 
 describe('the requests', () => {
   it.each([
     ['nothing stored', 1, {}, '24.860735', '67.001137'],
-    [
-      'both keys empty',
-      2,
-      { ONLATI: '', ONLONGI: '' },
-      '24.860735',
-      '67.001137',
-    ],
-    [
-      'the refused-permission pair',
-      3,
-      { ONLATI: '24.860735', ONLONGI: '67.115903' },
-      '24.860735',
-      '67.115903',
-    ],
-    [
-      'a latitude alone',
-      4,
-      { ONLATI: '24.8607351234', ONLONGI: '' },
-      '24.8607351234',
-      '67.001137',
-    ],
-    [
-      'values that are not numbers',
-      5,
-      { ONLATI: '1&lat=9', ONLONGI: '../../x' },
-      '24.860735',
-      '67.001137',
-    ],
-  ])(
-    'with %s carry the expected position',
-    async (_label, day, stored: Record<string, string>, lat, lon) => {
-      const { date, path } = onDay(1, day as number);
-      for (const [key, value] of Object.entries(stored)) {
-        await AsyncStorage.setItem(key, value);
-      }
-      renderScreen('Home', Home);
-      await loaded();
-      const [timings] = await receivedRequests(path);
-      expect(timings.url).toBe(
-        `/v1/timings/${date}?latitude=${lat}&longitude=${lon}&school=1`,
-      );
-      const geocode = (await receivedRequests('/v1/reverse')).filter(
-        r => r.query.lat === lat && r.query.lon === lon,
-      );
-      expect(geocode[0]?.url).toBe(
-        `/v1/reverse?key=standin-geocode-key&lat=${lat}&lon=${lon}&format=json`,
-      );
-    },
-  );
+    ['both keys empty', 2, { ONLATI: '', ONLONGI: '' }, '24.860735', '67.001137'],
+    ['the refused-permission pair', 3, { ONLATI: '24.860735', ONLONGI: '67.115903' }, '24.860735', '67.115903'],
+    ['a latitude alone', 4, { ONLATI: '24.8607351234', ONLONGI: '' }, '24.8607351234', '67.001137'],
+    ['values that are not numbers', 5, { ONLATI: '1&lat=9', ONLONGI: '../../x' }, '24.860735', '67.001137'],
+  ])('with %s carry the expected position', async (_label, day, stored: Record<string, string>, lat, lon) => {
+    const { date, path } = onDay(1, day as number);
+    for (const [key, value] of Object.entries(stored)) {
+      await AsyncStorage.setItem(key, value);
+    }
+    renderScreen('Home', Home);
+    await loaded();
+    const [timings] = await receivedRequests(path);
+    expect(timings.url).toBe(`/v1/timings/${date}?latitude=${lat}&longitude=${lon}&school=1`);
+    const geocode = (await receivedRequests('/v1/reverse')).filter(r => r.query.lat === lat && r.query.lon === lon);
+    expect(geocode[0]?.url).toBe(`/v1/reverse?key=standin-geocode-key&lat=${lat}&lon=${lon}&format=json`);
+  });
 
   it('show the place, the Hijri line, the date line and the five times', async () => {
     const { path } = onDay(1, 8);
@@ -162,9 +114,7 @@ describe('the requests', () => {
     await loaded();
     expect(hijriLine()).toBe('Ramaḍān, 07 1452 AH');
     expect(placeText()).toBe('Sindh');
-    expect(screen.getByTestId('date-line').props.children).toBe(
-      'Wednesday, 8th Jan 2031',
-    );
+    expect(screen.getByTestId('date-line').props.children).toBe('Wednesday, 8th Jan 2031');
     expect(times()).toEqual(['05:10', '13:05', '16:40', '18:30', '19:50']);
   });
 
@@ -183,26 +133,11 @@ describe('the requests', () => {
 
 describe('a failed reverse geocoding', () => {
   it.each([
-    [
-      'a place the service does not know (404)',
-      10,
-      {},
-      { ONLATI: '0', ONLONGI: '0' },
-    ],
-    [
-      'an answer that is not JSON',
-      11,
-      { status: 200, body: '<html>busy</html>', contentType: 'text/html' },
-      {},
-    ],
+    ['a place the service does not know (404)', 10, {}, { ONLATI: '0', ONLONGI: '0' }],
+    ['an answer that is not JSON', 11, { status: 200, body: '<html>busy</html>', contentType: 'text/html' }, {}],
     ['a dropped connection', 12, { drop: true }, {}],
     ['a server error', 13, { status: 500, body: '{"error":"down"}' }, {}],
-    [
-      'an address without a state',
-      14,
-      {},
-      { ONLATI: '1.2903', ONLONGI: '103.852' },
-    ],
+    ['an address without a state', 14, {}, { ONLATI: '1.2903', ONLONGI: '103.852' }],
   ])(
     '%s leaves the place empty and still shows the times',
     async (_label, day, fault: object, stored: Record<string, string>) => {
@@ -227,37 +162,18 @@ describe('a failed reverse geocoding', () => {
     await AsyncStorage.setItem('ONLONGI', '-140');
     renderScreen('Home', Home);
     await loaded();
-    expect(logs[0]).toHaveBeenCalledWith(
-      'Error fetching address:',
-      '{"error":"Unable to geocode"}',
-    );
+    expect(logs[0]).toHaveBeenCalledWith('Error fetching address:', '{"error":"Unable to geocode"}');
     expect(logged('Error fetching address:')).toBe(true);
   });
 });
 
 describe('a failed prayer-times request', () => {
   it.each([
-    [
-      'a server error',
-      16,
-      { status: 500, body: '{"code":500}', contentType: 'application/json' },
-    ],
-    [
-      'an answer that is not JSON',
-      17,
-      { status: 200, body: 'Service Unavailable', contentType: 'text/plain' },
-    ],
+    ['a server error', 16, { status: 500, body: '{"code":500}', contentType: 'application/json' }],
+    ['an answer that is not JSON', 17, { status: 200, body: 'Service Unavailable', contentType: 'text/plain' }],
     ['a dropped connection', 18, { drop: true }],
-    [
-      'an answer without hijri',
-      19,
-      { status: 200, body: answer(DAY, null), contentType: 'application/json' },
-    ],
-    [
-      'an answer without timings',
-      20,
-      { status: 200, body: answer(null), contentType: 'application/json' },
-    ],
+    ['an answer without hijri', 19, { status: 200, body: answer(DAY, null), contentType: 'application/json' }],
+    ['an answer without timings', 20, { status: 200, body: answer(null), contentType: 'application/json' }],
     [
       'an answer without the era',
       21,
@@ -286,9 +202,7 @@ describe('a failed prayer-times request', () => {
 
   it('shows the failure view when the store cannot be read', async () => {
     onDay(1, 23);
-    const spy = jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockRejectedValueOnce(new Error('disk'));
+    const spy = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     renderScreen('Home', Home);
     expect(await failed()).toBeTruthy();
     spy.mockRestore();
@@ -312,9 +226,7 @@ describe('runs', () => {
       fakeLocation.watchFix(31, 40);
     });
     await until(() => expect(cellTime('Fajr')).toBe('05:11'));
-    expect(
-      screen.queryByText('Fetching Your Location Interrupt.....'),
-    ).toBeNull();
+    expect(screen.queryByText('Fetching Your Location Interrupt.....')).toBeNull();
   });
 
   it('only the latest of two overlapping runs applies its answer', async () => {
@@ -366,13 +278,9 @@ describe('runs', () => {
     await loaded();
     expect(await count('/v1/timings/29-01-2031')).toBe(0);
     await tick(2000);
-    await until(async () =>
-      expect(await count('/v1/timings/29-01-2031')).toBe(1),
-    );
+    await until(async () => expect(await count('/v1/timings/29-01-2031')).toBe(1));
     await loaded();
-    expect(screen.getByTestId('date-line').props.children).toBe(
-      'Wednesday, 29th Jan 2031',
-    );
+    expect(screen.getByTestId('date-line').props.children).toBe('Wednesday, 29th Jan 2031');
   });
 });
 
@@ -423,9 +331,7 @@ describe('the place label', () => {
     expect(fakeLocation.oneShots.map(s => s.options)).toEqual([
       { enableHighAccuracy: false, timeout: 30000, maximumAge: 1000 },
     ]);
-    expect(fakeLocation.activeWatches.map(w => w.options)).toEqual([
-      { enableHighAccuracy: false, maximumAge: 1000 },
-    ]);
+    expect(fakeLocation.activeWatches.map(w => w.options)).toEqual([{ enableHighAccuracy: false, maximumAge: 1000 }]);
   });
 
   it('starts a run for a new position only, and every run reads the store', async () => {
@@ -439,9 +345,7 @@ describe('the place label', () => {
       fakeLocation.fix(51.5, -0.12);
     });
     await loaded();
-    await until(async () =>
-      expect(await count('/v1/timings/02-03-2031')).toBe(2),
-    );
+    await until(async () => expect(await count('/v1/timings/02-03-2031')).toBe(2));
     await act(async () => {
       fakeLocation.watchFix(51.5, -0.12);
     });

@@ -44,7 +44,8 @@ describe('compass (web)', () => {
   const listeners = new Map<string, Set<(e: Event) => void>>();
   const fakeWindow = {
     ondeviceorientationabsolute: null,
-    addEventListener: (type: string, l: (e: Event) => void) => listeners.set(type, (listeners.get(type) ?? new Set()).add(l)),
+    addEventListener: (type: string, l: (e: Event) => void) =>
+      listeners.set(type, (listeners.get(type) ?? new Set()).add(l)),
     removeEventListener: (type: string, l: (e: Event) => void) => listeners.get(type)?.delete(l),
   };
   const turn = (alpha: number | null) =>

@@ -7,7 +7,7 @@ const rationale = { title: 'Location Access Required', message: 'This App needs 
 const { ACCESS_FINE_LOCATION: FINE, ACCESS_COARSE_LOCATION: COARSE } = PermissionsAndroid.PERMISSIONS;
 const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
 type Results = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
-const results = (fine: string, coarse: string) => ({ [FINE]: fine, [COARSE]: coarse }) as unknown as Results;
+const results = (fine: string, coarse: string) => ({ [FINE]: fine, [COARSE]: coarse } as unknown as Results);
 
 describe('fine-location permission (Android)', () => {
   const os = Platform.OS;
@@ -17,11 +17,13 @@ describe('fine-location permission (Android)', () => {
     Platform.OS = 'android';
     explanationDue = false;
     clearAlerts();
-    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation(name =>
-      name === 'PermissionsAndroid'
-        ? ({ shouldShowRequestPermissionRationale: async () => explanationDue } as never)
-        : null,
-    );
+    jest
+      .spyOn(TurboModuleRegistry, 'get')
+      .mockImplementation(name =>
+        name === 'PermissionsAndroid'
+          ? ({ shouldShowRequestPermissionRationale: async () => explanationDue } as never)
+          : null,
+      );
   });
   afterEach(() => {
     Platform.OS = os;

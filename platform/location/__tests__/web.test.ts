@@ -48,11 +48,20 @@ describe('positions (web)', () => {
   it('gives the fix in degrees and only the options the browser knows', () => {
     const geolocation = installBrowser({ answer: 'fix' });
     const onFix = jest.fn();
-    location.getCurrentPosition(onFix, jest.fn(), { enableHighAccuracy: false, timeout: 30000, maximumAge: 1000, distanceFilter: 5 });
+    location.getCurrentPosition(onFix, jest.fn(), {
+      enableHighAccuracy: false,
+      timeout: 30000,
+      maximumAge: 1000,
+      distanceFilter: 5,
+    });
     expect(onFix).toHaveBeenCalledWith(
       expect.objectContaining({ coords: expect.objectContaining({ latitude: 21.4225, longitude: 39.8262 }) }),
     );
-    expect(geolocation.getCurrentPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: false, timeout: 30000, maximumAge: 1000 });
+    expect(geolocation.getCurrentPosition.mock.calls[0][2]).toEqual({
+      enableHighAccuracy: false,
+      timeout: 30000,
+      maximumAge: 1000,
+    });
   });
 
   it('reports a failure with its message', () => {

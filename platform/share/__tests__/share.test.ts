@@ -14,7 +14,8 @@ it('hands Android one message and nothing else', async () => {
 });
 
 describe('web share', () => {
-  const browser = (share?: jest.Mock) => Object.defineProperty(globalThis, 'navigator', { value: { share }, configurable: true });
+  const browser = (share?: jest.Mock) =>
+    Object.defineProperty(globalThis, 'navigator', { value: { share }, configurable: true });
 
   it('hands the browser the message as its text', async () => {
     const send = jest.fn().mockResolvedValue(undefined);

@@ -5,7 +5,14 @@ import { Text, TextInput } from '..';
 
 // Whatever a screen passes, texts and text fields keep the size it sets.
 describe.each([
-  ['Text', (scaling?: boolean) => <Text testID="t" allowFontScaling={scaling} style={{ fontSize: 14 }}>Skip</Text>],
+  [
+    'Text',
+    (scaling?: boolean) => (
+      <Text testID="t" allowFontScaling={scaling} style={{ fontSize: 14 }}>
+        Skip
+      </Text>
+    ),
+  ],
   ['TextInput', (scaling?: boolean) => <TextInput testID="t" allowFontScaling={scaling} style={{ fontSize: 14 }} />],
 ])('%s', (_name, draw) => {
   it.each([undefined, true, false])('never scales with the system font size (asked %p)', scaling => {

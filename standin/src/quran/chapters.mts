@@ -14,7 +14,9 @@ function numberOf(idOrSlug: string): number | undefined {
 export function chapterReply(idOrSlug: string) {
   const n = numberOf(idOrSlug);
   const info = n ? chapter(n) : undefined;
-  if (!n || !info) return undefined;
+  if (!n || !info) {
+    return undefined;
+  }
   const first = ayahIdOf(n, 1);
   return {
     id: n,

@@ -18,7 +18,12 @@ export function audioFiles(reciter: number, range: Range, host: string) {
   for (let id = range.first; id <= range.last; id++) {
     const verseKey = keyOf(id);
     const file = audioPath(reciter, verseKey);
-    const url = form === 'path' ? file : form === 'protocol-relative' ? `//${host}/audio/${file}` : `http://${host}/audio/${file}`;
+    const url =
+      form === 'path'
+        ? file
+        : form === 'protocol-relative'
+        ? `//${host}/audio/${file}`
+        : `http://${host}/audio/${file}`;
     files.push({ verse_key: verseKey, url });
   }
   return files;

@@ -12,7 +12,18 @@ export type Translation = {
   source: TextSource;
 };
 
-const LANGUAGES = ['english', 'bengali', 'spanish', 'french', 'indonesian', 'russian', 'swedish', 'turkish', 'urdu', 'chinese'];
+const LANGUAGES = [
+  'english',
+  'bengali',
+  'spanish',
+  'french',
+  'indonesian',
+  'russian',
+  'swedish',
+  'turkish',
+  'urdu',
+  'chinese',
+];
 
 const translation = (id: number, language: string, iso: string, file: string): Translation => ({
   id,
@@ -51,7 +62,14 @@ export const translationById = (id: number) => TRANSLATIONS.find(t => t.id === i
 
 // A stand-in tafsir shows the verse with one of the translations above; it
 // holds no commentary of its own.
-export type Tafsir = { id: number; slug: string; name: string; language_name: string; iso: string; translation?: number };
+export type Tafsir = {
+  id: number;
+  slug: string;
+  name: string;
+  language_name: string;
+  iso: string;
+  translation?: number;
+};
 
 export const TAFSIRS: Tafsir[] = [
   { id: 169, slug: 'en-tafsir-a', name: 'Tafsir A (English)', language_name: 'english', iso: 'en', translation: 131 },
@@ -64,7 +82,9 @@ export const TAFSIRS: Tafsir[] = [
 
 // The app asks with a language name ("english", "English") or a code ("en").
 export function tafsirsIn(language: string | undefined): Tafsir[] {
-  if (language === undefined) return TAFSIRS;
+  if (language === undefined) {
+    return TAFSIRS;
+  }
   const asked = language.trim().toLowerCase();
   return TAFSIRS.filter(t => t.language_name === asked || t.iso === asked);
 }

@@ -6,7 +6,9 @@ const cache = new Map<string, Buffer>();
 export function verseTone(reciter: number, chapter: number, verse: number): Buffer {
   const id = `${reciter}/${chapter}/${verse}`;
   const hit = cache.get(id);
-  if (hit) return hit;
+  if (hit) {
+    return hit;
+  }
   const seconds = 0.8 + (verse % 4) * 0.2;
   const samples = Math.round(RATE * seconds);
   const freq = 220 + ((reciter * 37 + chapter * 11 + verse * 7) % 24) * 20;
@@ -28,7 +30,9 @@ export function verseTone(reciter: number, chapter: number, verse: number): Buff
     const envelope = Math.min(1, i / fade, (samples - i) / fade);
     wav[44 + i] = Math.round(128 + 60 * envelope * Math.sin((2 * Math.PI * freq * i) / RATE));
   }
-  if (cache.size > 256) cache.clear();
+  if (cache.size > 256) {
+    cache.clear();
+  }
   cache.set(id, wav);
   return wav;
 }

@@ -18,11 +18,15 @@ export const ayahIdOf = (c: number, v: number) => meta.findAyahIdBySurah(c as me
 // A verse key of an existing verse, as "2:255".
 export function parseVerseKey(key: unknown): number | undefined {
   const m = typeof key === 'string' ? /^(\d{1,3}):(\d{1,3})$/.exec(key) : null;
-  if (!m) return undefined;
+  if (!m) {
+    return undefined;
+  }
   const c = Number(m[1]);
   const v = Number(m[2]);
   const info = chapter(c);
-  if (!info || v < 1 || v > info.total_verses) return undefined;
+  if (!info || v < 1 || v > info.total_verses) {
+    return undefined;
+  }
   return ayahIdOf(c, v);
 }
 
@@ -48,7 +52,15 @@ const arabicDigits = (n: number) => String(n).replace(/\d/g, d => String.fromCha
 
 // Words carry the fields the request names that the stand-in knows; code_v1
 // and code_v2 glyph codes are left out (no such data here).
-const KNOWN_WORD_FIELDS = new Set(['verse_key', 'verse_id', 'page_number', 'location', 'text_uthmani', 'text', 'qpc_uthmani_hafs']);
+const KNOWN_WORD_FIELDS = new Set([
+  'verse_key',
+  'verse_id',
+  'page_number',
+  'location',
+  'text_uthmani',
+  'text',
+  'qpc_uthmani_hafs',
+]);
 
 function words(ayahId: number, wordFields: string[]) {
   const [c, v] = meta.findSurahAyahByAyahId(ayahId as meta.AyahId);
@@ -73,14 +85,25 @@ function words(ayahId: number, wordFields: string[]) {
       text_uthmani: text,
       transliteration: { text: transliteration, language_name: 'english' },
     };
-    for (const f of wanted) word[f] = known[f];
+    for (const f of wanted) {
+      word[f] = known[f];
+    }
     return word;
   };
   // The closing mark holds the verse number, as the service sends it.
-  return [...arabic.map((w, i) => make(i + 1, w, 'word', latin[i])), make(arabic.length + 1, arabicDigits(v), 'end', null)];
+  return [
+    ...arabic.map((w, i) => make(i + 1, w, 'word', latin[i])),
+    make(arabic.length + 1, arabicDigits(v), 'end', null),
+  ];
 }
 
-export type VerseOptions = { words: boolean; wordFields: string[]; fields: string[]; translations: number[]; translationFields: string[] };
+export type VerseOptions = {
+  words: boolean;
+  wordFields: string[];
+  fields: string[];
+  translations: number[];
+  translationFields: string[];
+};
 
 export function verseRecord(ayahId: number, o: VerseOptions) {
   const m = meta.getAyahMeta(ayahId as meta.AyahId);
@@ -97,18 +120,39 @@ export function verseRecord(ayahId: number, o: VerseOptions) {
     sajdah_number: null,
   };
   const fieldValues: Record<string, unknown> = { text_uthmani: arabicText(c, v), chapter_id: c, hizb_number: m.hizbId };
-  for (const f of o.fields) if (f in fieldValues) record[f] = fieldValues[f];
-  if (o.words) record.words = words(ayahId, o.wordFields);
+  for (const f of o.fields) {
+    if (f in fieldValues) {
+      record[f] = fieldValues[f];
+    }
+  }
+  if (o.words) {
+    record.words = words(ayahId, o.wordFields);
+  }
   record.translations = o.translations.flatMap(id => {
     const t = translationById(id);
-    if (!t) return [];
-    const out: Record<string, unknown> = { id: ayahId * 1000 + (id % 1000), resource_id: id, text: verseText(t.source, c, v) };
-    if (o.translationFields.includes('resource_name')) out.resource_name = t.label;
-    if (o.translationFields.includes('language_id')) out.language_id = t.language_id;
+    if (!t) {
+      return [];
+    }
+    const out: Record<string, unknown> = {
+      id: ayahId * 1000 + (id % 1000),
+      resource_id: id,
+      text: verseText(t.source, c, v),
+    };
+    if (o.translationFields.includes('resource_name')) {
+      out.resource_name = t.label;
+    }
+    if (o.translationFields.includes('language_id')) {
+      out.language_id = t.language_id;
+    }
     return [out];
   });
   return record;
 }
 
 export const list = (text: unknown) =>
-  typeof text === 'string' && text !== '' ? text.split(',').map(s => s.trim()).filter(Boolean) : [];
+  typeof text === 'string' && text !== ''
+    ? text
+        .split(',')
+        .map(s => s.trim())
+        .filter(Boolean)
+    : [];

@@ -3,12 +3,38 @@ import type { FastifyInstance } from 'fastify';
 // The content backend's Ramadan cards, and the speakers' vector card pictures of
 // the image store (the store's other pictures are raster ones).
 const RAMADAN_DAYS = [
-  { _id: 'r1', ramadanday: '1st Ramadan', ramadancurrentdate: 'Saturday, 1st Mar 2025', sehrihanafi: 'Sehri 05:28 | Iftar 18:37 (Hanafi)' },
-  { _id: 'r2', ramadanday: '2nd Ramadan', ramadancurrentdate: 'Sunday, 2nd Mar 2025', sehrihanafi: 'Sehri 05:27 | Iftar 18:37 (Hanafi)' },
-  { _id: 'r3', ramadanday: '3rd Ramadan', ramadancurrentdate: 'Monday, 3rd Mar 2025', sehrihanafi: 'Sehri 05:26 | Iftar 18:38 (Hanafi)' },
+  {
+    _id: 'r1',
+    ramadanday: '1st Ramadan',
+    ramadancurrentdate: 'Saturday, 1st Mar 2025',
+    sehrihanafi: 'Sehri 05:28 | Iftar 18:37 (Hanafi)',
+  },
+  {
+    _id: 'r2',
+    ramadanday: '2nd Ramadan',
+    ramadancurrentdate: 'Sunday, 2nd Mar 2025',
+    sehrihanafi: 'Sehri 05:27 | Iftar 18:37 (Hanafi)',
+  },
+  {
+    _id: 'r3',
+    ramadanday: '3rd Ramadan',
+    ramadancurrentdate: 'Monday, 3rd Mar 2025',
+    sehrihanafi: 'Sehri 05:26 | Iftar 18:38 (Hanafi)',
+  },
 ];
 
-const SHADES = ['#170266', '#441DD5', '#2E7D32', '#6A1B9A', '#00838F', '#AD1457', '#4E342E', '#283593', '#EF6C00', '#37474F'];
+const SHADES = [
+  '#170266',
+  '#441DD5',
+  '#2E7D32',
+  '#6A1B9A',
+  '#00838F',
+  '#AD1457',
+  '#4E342E',
+  '#283593',
+  '#EF6C00',
+  '#37474F',
+];
 
 function speakerCard(n: number) {
   const shade = SHADES[(n - 1) % SHADES.length];
@@ -27,6 +53,9 @@ export default function contentHome(app: FastifyInstance) {
     if (!m || Number(m[1]) < 1) {
       return reply.code(404).send({ status: 404, error: 'Not Found' });
     }
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(speakerCard(Number(m[1])));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'max-age=3600')
+      .send(speakerCard(Number(m[1])));
   });
 }

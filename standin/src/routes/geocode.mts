@@ -11,16 +11,61 @@ export type Place = {
 };
 
 export const PLACES: Place[] = [
-  { latitude: 24.8607, longitude: 67.0011, timeZone: 'Asia/Karachi', address: { city: 'Karachi', state: 'Sindh', country: 'Pakistan', country_code: 'pk' } },
-  { latitude: 31.5204, longitude: 74.3587, timeZone: 'Asia/Karachi', address: { city: 'Lahore', state: 'Punjab', country: 'Pakistan', country_code: 'pk' } },
-  { latitude: 21.4225, longitude: 39.8262, timeZone: 'Asia/Riyadh', address: { city: 'Mecca', state: 'Makkah Province', country: 'Saudi Arabia', country_code: 'sa' } },
-  { latitude: 24.4672, longitude: 39.6112, timeZone: 'Asia/Riyadh', address: { city: 'Medina', state: 'Al Madinah Province', country: 'Saudi Arabia', country_code: 'sa' } },
-  { latitude: 41.0082, longitude: 28.9784, timeZone: 'Europe/Istanbul', address: { city: 'Istanbul', state: 'Istanbul', country: 'Türkiye', country_code: 'tr' } },
-  { latitude: 51.5074, longitude: -0.1278, timeZone: 'Europe/London', address: { city: 'London', state: 'England', country: 'United Kingdom', country_code: 'gb' } },
-  { latitude: 40.7128, longitude: -74.006, timeZone: 'America/New_York', address: { city: 'New York', state: 'New York', country: 'United States', country_code: 'us' } },
-  { latitude: -6.2088, longitude: 106.8456, timeZone: 'Asia/Jakarta', address: { city: 'Jakarta', state: 'Special Capital Region of Jakarta', country: 'Indonesia', country_code: 'id' } },
+  {
+    latitude: 24.8607,
+    longitude: 67.0011,
+    timeZone: 'Asia/Karachi',
+    address: { city: 'Karachi', state: 'Sindh', country: 'Pakistan', country_code: 'pk' },
+  },
+  {
+    latitude: 31.5204,
+    longitude: 74.3587,
+    timeZone: 'Asia/Karachi',
+    address: { city: 'Lahore', state: 'Punjab', country: 'Pakistan', country_code: 'pk' },
+  },
+  {
+    latitude: 21.4225,
+    longitude: 39.8262,
+    timeZone: 'Asia/Riyadh',
+    address: { city: 'Mecca', state: 'Makkah Province', country: 'Saudi Arabia', country_code: 'sa' },
+  },
+  {
+    latitude: 24.4672,
+    longitude: 39.6112,
+    timeZone: 'Asia/Riyadh',
+    address: { city: 'Medina', state: 'Al Madinah Province', country: 'Saudi Arabia', country_code: 'sa' },
+  },
+  {
+    latitude: 41.0082,
+    longitude: 28.9784,
+    timeZone: 'Europe/Istanbul',
+    address: { city: 'Istanbul', state: 'Istanbul', country: 'Türkiye', country_code: 'tr' },
+  },
+  {
+    latitude: 51.5074,
+    longitude: -0.1278,
+    timeZone: 'Europe/London',
+    address: { city: 'London', state: 'England', country: 'United Kingdom', country_code: 'gb' },
+  },
+  {
+    latitude: 40.7128,
+    longitude: -74.006,
+    timeZone: 'America/New_York',
+    address: { city: 'New York', state: 'New York', country: 'United States', country_code: 'us' },
+  },
+  {
+    latitude: -6.2088,
+    longitude: 106.8456,
+    timeZone: 'Asia/Jakarta',
+    address: { city: 'Jakarta', state: 'Special Capital Region of Jakarta', country: 'Indonesia', country_code: 'id' },
+  },
   // A city state: its address has no state.
-  { latitude: 1.2903, longitude: 103.852, timeZone: 'Asia/Singapore', address: { city: 'Singapore', country: 'Singapore', country_code: 'sg' } },
+  {
+    latitude: 1.2903,
+    longitude: 103.852,
+    timeZone: 'Asia/Singapore',
+    address: { city: 'Singapore', country: 'Singapore', country_code: 'sg' },
+  },
 ];
 
 const REACH_KM = 400;

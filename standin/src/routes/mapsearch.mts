@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 const escape = (text: string) =>
-  text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[c] as string));
 
 // The web map search: a page that shows the path and query it was asked for.
 export default function mapsearch(app: FastifyInstance) {

@@ -1,5 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { CalculationMethod, CalculationParameters, Coordinates, HighLatitudeRule, Madhab, PolarCircleResolution, PrayerTimes } from 'adhan';
+import {
+  CalculationMethod,
+  CalculationParameters,
+  Coordinates,
+  HighLatitudeRule,
+  Madhab,
+  PolarCircleResolution,
+  PrayerTimes,
+} from 'adhan';
 import { coordinate, nearestPlace } from './geocode.mts';
 
 // The prayer-times service: the day's times really computed for the asked date
@@ -122,7 +130,10 @@ export default function prayertimes(app: FastifyInstance) {
       data: {
         timings,
         date: {
-          readable: `${dateText.slice(0, 2)} ${date.toLocaleString('en-GB', { month: 'short', timeZone: 'UTC' })} ${date.getUTCFullYear()}`,
+          readable: `${dateText.slice(0, 2)} ${date.toLocaleString('en-GB', {
+            month: 'short',
+            timeZone: 'UTC',
+          })} ${date.getUTCFullYear()}`,
           gregorian: { date: dateText, format: 'DD-MM-YYYY' },
           hijri: hijriOf(date),
         },

@@ -28,12 +28,16 @@ const fail = (reply: FastifyReply, status: number, error: string) => reply.code(
 const badMushaf = (q: Query) => q.mushaf !== undefined && !MUSHAFS.has(Number(q.mushaf));
 
 function versesReply(range: Range, q: Query, reply: FastifyReply) {
-  if (badMushaf(q)) return fail(reply, 422, 'Invalid mushaf');
+  if (badMushaf(q)) {
+    return fail(reply, 422, 'Invalid mushaf');
+  }
   const total = range.last - range.first + 1;
   const perPageText = q.per_page ?? '10';
   const perPage = perPageText === 'all' ? total : whole(perPageText, 1, 9999);
   const page = whole(q.page ?? '1', 1, 9999);
-  if (perPage === undefined || page === undefined) return fail(reply, 400, 'Invalid pagination');
+  if (perPage === undefined || page === undefined) {
+    return fail(reply, 400, 'Invalid pagination');
+  }
   const size = Math.min(perPage, 1000);
   const pages = Math.max(1, Math.ceil(total / size));
   const options = {
@@ -85,7 +89,9 @@ const byPath = (kind: 'chapter' | 'juz' | 'page') => async (req: Req, reply: Fas
   const bounds = { chapter: [114, chapterRange], juz: [30, juzRange], page: [604, pageRange] } as const;
   const [max, rangeOf] = bounds[kind];
   const n = whole(req.params.id, 1, max);
-  if (!n) return fail(reply, 404, `${kind[0].toUpperCase()}${kind.slice(1)} not found`);
+  if (!n) {
+    return fail(reply, 404, `${kind[0].toUpperCase()}${kind.slice(1)} not found`);
+  }
   return versesReply(rangeOf(n), req.query, reply);
 };
 
@@ -96,20 +102,28 @@ export default function quran(app: FastifyInstance) {
   app.get('/api/qdc/verses/by_range', async (req: Req, reply) => {
     const first = parseVerseKey(req.query.from);
     const last = parseVerseKey(req.query.to);
-    if (!first || !last || first > last) return fail(reply, 422, 'Invalid range');
+    if (!first || !last || first > last) {
+      return fail(reply, 422, 'Invalid range');
+    }
     return versesReply({ first, last }, req.query, reply);
   });
 
   app.get('/api/qdc/pages/lookup', async (req: Req, reply) => {
     const q = req.query;
-    if (badMushaf(q)) return fail(reply, 422, 'Invalid mushaf');
+    if (badMushaf(q)) {
+      return fail(reply, 422, 'Invalid mushaf');
+    }
     const range = selection(q, { chapter: 'chapter_number', juz: 'juz_number', page: 'page_number' });
-    if (typeof range === 'string') return fail(reply, 422, range);
+    if (typeof range === 'string') {
+      return fail(reply, 422, range);
+    }
     const pages: Record<string, Record<string, string>> = {};
     for (let id = range.first; id <= range.last; id++) {
       const p = String(pageOf(id));
       const key = keyOf(id);
-      pages[p] = pages[p] ? { ...pages[p], to: key, last_verse_key: key } : { from: key, to: key, first_verse_key: key, last_verse_key: key };
+      pages[p] = pages[p]
+        ? { ...pages[p], to: key, last_verse_key: key }
+        : { from: key, to: key, first_verse_key: key, last_verse_key: key };
     }
     return {
       lookup_range: { from: keyOf(range.first), to: keyOf(range.last) },
@@ -141,11 +155,17 @@ export default function quran(app: FastifyInstance) {
   }));
 
   app.get('/api/qdc/tafsirs/:tafsir/by_ayah/:verseKey', async (req: Req, reply) => {
-    if (badMushaf(req.query)) return fail(reply, 422, 'Invalid mushaf');
+    if (badMushaf(req.query)) {
+      return fail(reply, 422, 'Invalid mushaf');
+    }
     const tafsir = TAFSIRS.find(t => String(t.id) === req.params.tafsir);
-    if (!tafsir) return fail(reply, 404, 'Tafsir not found');
+    if (!tafsir) {
+      return fail(reply, 404, 'Tafsir not found');
+    }
     const ayahId = parseVerseKey(req.params.verseKey);
-    if (!ayahId) return fail(reply, 404, 'Verse not found');
+    if (!ayahId) {
+      return fail(reply, 404, 'Verse not found');
+    }
     return { tafsir: tafsirText(tafsir, ayahId) };
   });
 
@@ -156,9 +176,13 @@ export default function quran(app: FastifyInstance) {
 
   app.get('/api/v4/quran/recitations/:reciter', async (req: Req, reply) => {
     const reciter = RECITERS[Number(req.params.reciter)];
-    if (!reciter || !/^\d+$/.test(req.params.reciter)) return fail(reply, 404, 'Recitation not found');
+    if (!reciter || !/^\d+$/.test(req.params.reciter)) {
+      return fail(reply, 404, 'Recitation not found');
+    }
     const range = selection(req.query, { chapter: 'chapter_number', juz: 'juz_number', page: 'page_number' });
-    if (typeof range === 'string') return fail(reply, 422, range);
+    if (typeof range === 'string') {
+      return fail(reply, 422, range);
+    }
     return {
       audio_files: audioFiles(Number(req.params.reciter), range, req.headers.host ?? ''),
       meta: { reciter_name: reciter.name, recitation_style: reciter.style },
@@ -167,13 +191,23 @@ export default function quran(app: FastifyInstance) {
 
   app.get('/api/v4/recitations/:reciter/by_page/:page', async (req: Req, reply) => {
     const reciter = RECITERS[Number(req.params.reciter)];
-    if (!reciter || !/^\d+$/.test(req.params.reciter)) return fail(reply, 404, 'Recitation not found');
+    if (!reciter || !/^\d+$/.test(req.params.reciter)) {
+      return fail(reply, 404, 'Recitation not found');
+    }
     const page = whole(req.params.page, 1, 604);
-    if (!page) return fail(reply, 404, 'Page not found');
+    if (!page) {
+      return fail(reply, 404, 'Page not found');
+    }
     const files = audioFiles(Number(req.params.reciter), pageRange(page), req.headers.host ?? '');
     return {
       audio_files: files,
-      pagination: { per_page: files.length, current_page: 1, next_page: null, total_pages: 1, total_records: files.length },
+      pagination: {
+        per_page: files.length,
+        current_page: 1,
+        next_page: null,
+        total_pages: 1,
+        total_records: files.length,
+      },
     };
   });
 

@@ -99,4 +99,3 @@ export function isNothingStored(value: unknown): boolean {
   }
   return typeof value === 'object' && Object.keys(value).length === 0;
 }
-

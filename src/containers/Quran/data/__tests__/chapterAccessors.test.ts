@@ -43,9 +43,7 @@ describe('getAllChaptersData', () => {
   it('gives the Arabic table equal name fields, the one screens also read directly', async () => {
     const table = await getAllChaptersData('ar');
     expect(table).toBe(arabicChapters);
-    expect(Object.values(table).every(row => row.translatedName === row.transliteratedName)).toBe(
-      true,
-    );
+    expect(Object.values(table).every(row => row.translatedName === row.transliteratedName)).toBe(true);
   });
 });
 
@@ -177,15 +175,16 @@ describe('number helpers', () => {
 
 describe('first and last chapter', () => {
   it('counts 1 and 114 first and last in the book', async () => {
-    expect([await isFirstSurah(1), await isFirstSurah('2'), isLastSurah('114'), isLastSurah(113)]).toEqual(
-      [true, false, true, false],
-    );
+    expect([await isFirstSurah(1), await isFirstSurah('2'), isLastSurah('114'), isLastSurah(113)]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
   });
 
   it('follows the revelation order when asked, which holds every chapter once', async () => {
-    expect([...REVELATION_ORDER].sort((a, b) => a - b)).toEqual(
-      Array.from({ length: 114 }, (_, i) => i + 1),
-    );
+    expect([...REVELATION_ORDER].sort((a, b) => a - b)).toEqual(Array.from({ length: 114 }, (_, i) => i + 1));
     // Al-'Alaq was revealed first.
     expect([await isFirstSurah(96, true), await isFirstSurah(1, true)]).toEqual([true, false]);
     expect(isLastSurah(REVELATION_ORDER[113], true)).toBe(true);

@@ -1,9 +1,4 @@
-import {
-  chapterTables,
-  LANGUAGE_CODES,
-  type ChapterTable,
-  type LanguageCode,
-} from '../chapters';
+import { chapterTables, LANGUAGE_CODES, type ChapterTable, type LanguageCode } from '../chapters';
 
 const en = chapterTables.en;
 const ar = chapterTables.ar;
@@ -14,8 +9,7 @@ const keysWhere = (table: ChapterTable, test: (row: ChapterTable[string], key: s
   keys.filter(key => test(table[key], key)).map(Number);
 
 const MADINAN = [
-  2, 3, 4, 5, 8, 9, 13, 22, 24, 33, 47, 48, 49, 55, 57, 58, 59, 60, 61, 62, 63, 64, 65, 66, 76,
-  98, 99, 110,
+  2, 3, 4, 5, 8, 9, 13, 22, 24, 33, 47, 48, 49, 55, 57, 58, 59, 60, 61, 62, 63, 64, 65, 66, 76, 98, 99, 110,
 ];
 
 const englishSlug = (name: string) => name.toLowerCase().split("'").join('').split(' ').join('-');
@@ -45,9 +39,9 @@ describe.each(LANGUAGE_CODES.map(code => [code]))('the %s chapter table', (code:
   it('counts 6236 verses in all, the Kufan count', () => {
     const total = Object.values(table).reduce((sum, row) => sum + row.versesCount, 0);
     expect(total).toBe(6236);
-    expect(
-      ['1', '2', '9', '26', '36', '103', '114'].map(key => table[key].versesCount),
-    ).toEqual([7, 286, 129, 227, 83, 3, 6]);
+    expect(['1', '2', '9', '26', '36', '103', '114'].map(key => table[key].versesCount)).toEqual([
+      7, 286, 129, 227, 83, 3, 6,
+    ]);
   });
 
   it('marks exactly the 28 Madinan chapters as "madinah" and the rest "makkah"', () => {
@@ -108,13 +102,7 @@ const slugRules: Record<Exclude<LanguageCode, 'ms' | 'pt' | 'sq' | 'th'>, (key: 
   fa: key => englishSlug(en[key].transliteratedName),
   ur: key => englishSlug(en[key].transliteratedName),
   fr: key =>
-    chapterTables.fr[key].translatedName
-      .toLowerCase()
-      .replace(/é|è/g, 'e')
-      .split("'")
-      .join('')
-      .split(' ')
-      .join('-'),
+    chapterTables.fr[key].translatedName.toLowerCase().replace(/é|è/g, 'e').split("'").join('').split(' ').join('-'),
   id: key =>
     [...chapterTables.id[key].translatedName.toLowerCase().split(' ').join('-')]
       .filter(ch => /[\p{L}\p{N}-]/u.test(ch))
@@ -129,8 +117,7 @@ const slugRules: Record<Exclude<LanguageCode, 'ms' | 'pt' | 'sq' | 'th'>, (key: 
       .split(' ')
       .join('-');
   },
-  nl: key =>
-    chapterTables.nl[key].translatedName.replace(/[()]/g, '').toLowerCase().split(' ').join('-'),
+  nl: key => chapterTables.nl[key].translatedName.replace(/[()]/g, '').toLowerCase().split(' ').join('-'),
   ru: key =>
     chapterTables.ru[key].translatedName
       .replace(/\u00a0$/, '')
@@ -151,7 +138,7 @@ const slugRules: Record<Exclude<LanguageCode, 'ms' | 'pt' | 'sq' | 'th'>, (key: 
 };
 
 describe.each(Object.entries(slugRules))('the %s slugs', (code, rule) => {
-  it('follow from the names by the table\'s rule, row by row', () => {
+  it("follow from the names by the table's rule, row by row", () => {
     const table = chapterTables[code as LanguageCode];
     for (const key of keys) {
       expect([key, table[key].slug]).toEqual([key, rule(key)]);
@@ -169,14 +156,11 @@ describe.each([
   ['zh', []],
 ] as const)('the %s table', (code, sameAsEnglish) => {
   it('shares its slug with the English table only where the names meet', () => {
-    expect(keysWhere(chapterTables[code], (row, key) => row.slug === en[key].slug)).toEqual(
-      sameAsEnglish,
-    );
+    expect(keysWhere(chapterTables[code], (row, key) => row.slug === en[key].slug)).toEqual(sameAsEnglish);
   });
 });
 
-const distinct = (table: ChapterTable) =>
-  new Set(Object.values(table).map(row => row.translatedName)).size;
+const distinct = (table: ChapterTable) => new Set(Object.values(table).map(row => row.translatedName)).size;
 
 describe('the English table', () => {
   it('renders each meaning in one to six words, capitalised, no two alike', () => {
@@ -189,9 +173,7 @@ describe('the English table', () => {
   });
 
   it('singles out the rows the names require', () => {
-    expect(keysWhere(en, row => row.translatedName === row.transliteratedName)).toEqual([
-      11, 31, 47, 106,
-    ]);
+    expect(keysWhere(en, row => row.translatedName === row.transliteratedName)).toEqual([11, 31, 47, 106]);
     expect(keysWhere(en, row => row.translatedName.includes('"'))).toEqual([38, 50]);
     expect(keysWhere(en, row => row.translatedName.includes(','))).toEqual([62]);
     expect([en['80'].slug, en['3'].slug]).toEqual(['abasa', 'ali-imran']);
@@ -205,10 +187,7 @@ describe('the Arabic table', () => {
       expect(row.transliteratedName).toMatch(/^[\u0621-\u064a ]+$/);
     }
     expect(keysWhere(ar, row => row.transliteratedName.includes(' '))).toEqual([3]);
-    expect([ar['1'].transliteratedName, ar['3'].transliteratedName]).toEqual([
-      'الفاتحة',
-      'آل عمران',
-    ]);
+    expect([ar['1'].transliteratedName, ar['3'].transliteratedName]).toEqual(['الفاتحة', 'آل عمران']);
   });
 });
 
@@ -252,9 +231,7 @@ describe('the French table', () => {
   });
 
   it('keeps the Latin name where French does, and names 1 and 94 alike', () => {
-    expect(keysWhere(fr, row => row.translatedName === row.transliteratedName)).toEqual([
-      7, 15, 36, 38, 46, 50,
-    ]);
+    expect(keysWhere(fr, row => row.translatedName === row.transliteratedName)).toEqual([7, 15, 36, 38, 46, 50]);
     expect(keysWhere(fr, row => row.translatedName === "L'ouverture")).toEqual([1, 94]);
     expect(distinct(fr)).toBe(113);
   });
@@ -280,9 +257,11 @@ describe('the Indonesian table', () => {
       10, 11, 12, 14, 19, 31, 47, 50, 71,
     ]);
     expect(
-      [['15', '52'], ['56', '101'], ['82', '84']].map(pair =>
-        pair.map(key => id[key].translatedName),
-      ),
+      [
+        ['15', '52'],
+        ['56', '101'],
+        ['82', '84'],
+      ].map(pair => pair.map(key => id[key].translatedName)),
     ).toEqual([
       ['Bukit', 'Bukit'],
       ['Hari Kiamat', 'Hari Kiamat'],
@@ -346,23 +325,14 @@ describe('the Russian table', () => {
 
   it('ends chapters 15 and 20 in a no-break space that the slug leaves out', () => {
     expect(keysWhere(ru, row => row.translatedName.includes('\u00a0'))).toEqual([15, 20]);
-    expect([ru['15'].slug, ru['20'].slug, ru['1'].slug]).toEqual([
-      'хиджр',
-      'та-ха',
-      'открывающая-коран',
-    ]);
+    expect([ru['15'].slug, ru['20'].slug, ru['1'].slug]).toEqual(['хиджр', 'та-ха', 'открывающая-коран']);
   });
 });
 
 describe('the Turkish table', () => {
   const tr = chapterTables.tr;
   it('writes names as Turkish does, with seven apostrophes and one blank', () => {
-    expect(['1', '2', '3', '4'].map(key => tr[key].translatedName)).toEqual([
-      'Fâtiha',
-      'Bakara',
-      'Âl-i İmrân',
-      'Nisâ',
-    ]);
+    expect(['1', '2', '3', '4'].map(key => tr[key].translatedName)).toEqual(['Fâtiha', 'Bakara', 'Âl-i İmrân', 'Nisâ']);
     expect(keysWhere(tr, row => row.translatedName.includes("'"))).toHaveLength(7);
     expect(keysWhere(tr, row => row.translatedName.includes(' '))).toEqual([3]);
   });

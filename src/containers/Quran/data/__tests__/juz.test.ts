@@ -59,9 +59,7 @@ describe('juzDataList', () => {
     expect(juzDataList[0].arabic).toBe('الٓمٓ');
     expect(juzDataList[29].arabic).toBe('عَمَّ يَتَسَآءَلُونَ');
     // Juz 22 is written with Persian yeh and small high sukun.
-    expect([...juzDataList[21].arabic].map(ch => ch.codePointAt(0))).toEqual(
-      expect.arrayContaining([0x06cc, 0x06e1]),
-    );
+    expect([...juzDataList[21].arabic].map(ch => ch.codePointAt(0))).toEqual(expect.arrayContaining([0x06cc, 0x06e1]));
     expect(juzDataList[17].transliteration).toBe('Qad \u02beafla\u1e25a');
     expect(juzDataList[0].verses).toBe('Al Fatihah 01 - Al Baqarah 148');
   });
@@ -90,12 +88,16 @@ describe('juzDataList', () => {
 
   it('names the chapters that hold the first and last verse of each label', () => {
     labels.forEach((label, i) => {
-      expect([i + 1, label.firstName, namesChapter(label.firstName, chapterOfGlobal(label.first))]).toEqual(
-        [i + 1, label.firstName, true],
-      );
-      expect([i + 1, label.lastName, namesChapter(label.lastName, chapterOfGlobal(label.last))]).toEqual(
-        [i + 1, label.lastName, true],
-      );
+      expect([i + 1, label.firstName, namesChapter(label.firstName, chapterOfGlobal(label.first))]).toEqual([
+        i + 1,
+        label.firstName,
+        true,
+      ]);
+      expect([i + 1, label.lastName, namesChapter(label.lastName, chapterOfGlobal(label.last))]).toEqual([
+        i + 1,
+        label.lastName,
+        true,
+      ]);
     });
   });
 });
@@ -104,17 +106,8 @@ describe('JuzItem', () => {
   it('adds the juz number and title after the row fields', () => {
     const items = makeJuzItems();
     expect(items.map(item => item.id)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
-    expect(items.map(item => item.juzNumber)).toEqual(
-      Array.from({ length: 30 }, (_, i) => `Juz ${i + 1}`),
-    );
-    expect(Object.keys(items[0])).toEqual([
-      'index',
-      'arabic',
-      'transliteration',
-      'verses',
-      'id',
-      'juzNumber',
-    ]);
+    expect(items.map(item => item.juzNumber)).toEqual(Array.from({ length: 30 }, (_, i) => `Juz ${i + 1}`));
+    expect(Object.keys(items[0])).toEqual(['index', 'arabic', 'transliteration', 'verses', 'id', 'juzNumber']);
     expect(JSON.parse(JSON.stringify(items[4])).id).toBe(5);
   });
 

@@ -3,8 +3,22 @@ import { getStorageItem, isNothingStored, setStorageItem, STORAGE_KEYS, type Sto
 
 beforeEach(() => clearKv());
 
-const chapter = { revelationPlace: 'makkah' as const, transliteratedName: 'Al-Fatihah', versesCount: 7, translatedName: 'The Opener', slug: 'al-fatihah', id: '1' };
-const baqarah = { ...chapter, revelationPlace: 'madinah' as const, transliteratedName: 'Al-Baqarah', versesCount: 286, slug: 'al-baqarah', id: '2' };
+const chapter = {
+  revelationPlace: 'makkah' as const,
+  transliteratedName: 'Al-Fatihah',
+  versesCount: 7,
+  translatedName: 'The Opener',
+  slug: 'al-fatihah',
+  id: '1',
+};
+const baqarah = {
+  ...chapter,
+  revelationPlace: 'madinah' as const,
+  transliteratedName: 'Al-Baqarah',
+  versesCount: 286,
+  slug: 'al-baqarah',
+  id: '2',
+};
 
 describe('storage keys', () => {
   it('are the eighteen of the Quran area', () => {
@@ -28,7 +42,11 @@ describe('round trips', () => {
     ['pin', {}, '{}'],
     ['saveCurrentAyah', [], '[]'],
     ['additionalTexts', { '262': '12 Mar 2031, 9:05 am' }, '{"262":"12 Mar 2031, 9:05 am"}'],
-    ['isArabicFont', { id: 1, key: 'arabic_Al_Qalam', fontTitle: 'Al Qalam Quran Majeed' }, '{"id":1,"key":"arabic_Al_Qalam","fontTitle":"Al Qalam Quran Majeed"}'],
+    [
+      'isArabicFont',
+      { id: 1, key: 'arabic_Al_Qalam', fontTitle: 'Al Qalam Quran Majeed' },
+      '{"id":1,"key":"arabic_Al_Qalam","fontTitle":"Al Qalam Quran Majeed"}',
+    ],
   ])('%s stores the JSON text and reads it back', (key, value, text) => {
     setStorageItem(key, value as never);
     expect(rawText(key)).toBe(text);

@@ -79,12 +79,9 @@ describe('isValidVerseKey', () => {
   it.each(['2:255', '2:286', '02:005', '1:7', '114:6'])('passes %s', key => {
     expect(isValidVerseKey(table, key)).toBe(true);
   });
-  it.each(['2:287', '2:0', '2:', ':1', '115:1', '2.5:1', '2', '2:255:1', '', '0:1'])(
-    'fails %j',
-    key => {
-      expect(isValidVerseKey(table, key)).toBe(false);
-    },
-  );
+  it.each(['2:287', '2:0', '2:', ':1', '115:1', '2.5:1', '2', '2:255:1', '', '0:1'])('fails %j', key => {
+    expect(isValidVerseKey(table, key)).toBe(false);
+  });
 });
 
 describe('isValidVerseRange for chapter 1', () => {
@@ -137,21 +134,16 @@ describe('isRangesStringValid', () => {
   it.each(['2:1-2:5', '2:1-3:10', '1:7-2:1', '2:5-2:5', '1:1-114:6'])('passes %s', text => {
     expect(isRangesStringValid(table, text)).toBe(true);
   });
-  it.each(['2:5-2:1', '3:1-2:5', '2:1-3:201', '2:255', '2:0-2:3', '2:5-02:1', '114:1-115:1'])(
-    'fails %s',
-    text => {
-      expect(isRangesStringValid(table, text)).toBe(false);
-    },
-  );
+  it.each(['2:5-2:1', '3:1-2:5', '2:1-3:201', '2:255', '2:0-2:3', '2:5-02:1', '114:1-115:1'])('fails %s', text => {
+    expect(isRangesStringValid(table, text)).toBe(false);
+  });
 });
 
 it('lets at most one of the three identifier checks pass for a text', () => {
   for (const text of ['2', '2:255', '2:1-2:5', '2:1-3:10', '007', '2:5-2:1', '1-7', '']) {
-    const passed = [
-      isValidChapterId(text),
-      isRangesStringValid(table, text),
-      isValidVerseKey(table, text),
-    ].filter(Boolean);
+    const passed = [isValidChapterId(text), isRangesStringValid(table, text), isValidVerseKey(table, text)].filter(
+      Boolean,
+    );
     expect(passed.length).toBeLessThanOrEqual(1);
   }
 });
@@ -191,9 +183,7 @@ describe('generateVerseKeysBetweenTwoVerseKeys', () => {
 
   it('fails to the caller when a chapter between is missing', () => {
     const partial: ChapterTable = { '1': table['1'] };
-    expect(() => generateVerseKeysBetweenTwoVerseKeys(partial, '1:1', '3:1')).toThrow(
-      'No chapter 2',
-    );
+    expect(() => generateVerseKeysBetweenTwoVerseKeys(partial, '1:1', '3:1')).toThrow('No chapter 2');
     expect(() => generateVerseKeysBetweenTwoVerseKeys({}, '1:1', '2:1')).toThrow('No chapter 1');
   });
 
@@ -311,18 +301,18 @@ describe('chapter verse keys', () => {
     expect(generateChapterVersesKeys(table, 115)).toEqual([]);
   });
 
-  it('names a chapter\'s first and last keys, or two empty texts without a table', () => {
+  it("names a chapter's first and last keys, or two empty texts without a table", () => {
     expect(getChapterFirstAndLastVerseKey(table, 2)).toEqual(['2:1', '2:286']);
     expect(getChapterFirstAndLastVerseKey(undefined, 2)).toEqual(['', '']);
   });
 
   it('knows the first and last verse of a chapter', () => {
     expect([isFirstVerseOfSurah('1'), isFirstVerseOfSurah(2)]).toEqual([true, false]);
-    expect([isLastVerseOfSurah(table, 1, 7), isLastVerseOfSurah(table, 1, 6), isLastVerseOfSurah(table, 115, 1)]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect([
+      isLastVerseOfSurah(table, 1, 7),
+      isLastVerseOfSurah(table, 1, 6),
+      isLastVerseOfSurah(table, 115, 1),
+    ]).toEqual([true, false, false]);
   });
 });
 
@@ -340,7 +330,7 @@ describe('shortenVerseText', () => {
   });
 });
 
-it('copies a verse\'s words with its hizb, and the verse when asked', () => {
+it("copies a verse's words with its hizb, and the verse when asked", () => {
   const verse = { verseKey: '1:1', hizbNumber: 1, words: [{ position: 1 }, { position: 2 }] };
   const words = getVerseWords(verse);
   expect(words).toEqual([

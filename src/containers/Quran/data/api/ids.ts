@@ -15,7 +15,8 @@ export class InvalidRequestError extends Error {
 type Id = number | string;
 
 const wholeInRange = (value: unknown, min: number, max: number) => {
-  const digits = typeof value === 'number' ? Number.isSafeInteger(value) : typeof value === 'string' && /^\d{1,16}$/.test(value);
+  const digits =
+    typeof value === 'number' ? Number.isSafeInteger(value) : typeof value === 'string' && /^\d{1,16}$/.test(value);
   const n = Number(value);
   return digits && n >= min && n <= max;
 };

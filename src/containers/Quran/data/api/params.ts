@@ -35,7 +35,10 @@ export function getDefaultWordFields(quranFont?: QuranFont | string): { wordFiel
   return { wordFields: `${WORD_FIELDS},${quranFont}${tail}` };
 }
 
-export function getMushafId(quranFont?: QuranFont | string, mushafLines?: MushafLines | string): { mushaf: number | undefined } {
+export function getMushafId(
+  quranFont?: QuranFont | string,
+  mushafLines?: MushafLines | string,
+): { mushaf: number | undefined } {
   if (quranFont === QuranFont.IndoPak && mushafLines != null) {
     return { mushaf: mushafLines === MushafLines.FifteenLines ? 6 : 7 };
   }

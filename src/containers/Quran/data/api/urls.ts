@@ -32,7 +32,13 @@ export const makeTafsirsUrl = (language: string) => makeUrl('/resources/tafsirs'
 
 // Without a script form, line count or locale (as the tafsir viewer asks) the
 // reader defaults fill them, so no "undefined" goes out.
-export function makeTafsirContentUrl(tafsirId: Id, verseKey: string, quranFont?: string, mushafLines?: string, locale?: string) {
+export function makeTafsirContentUrl(
+  tafsirId: Id,
+  verseKey: string,
+  quranFont?: string,
+  mushafLines?: string,
+  locale?: string,
+) {
   const styles = getQuranReaderStylesInitialState(locale);
   const font = quranFont ?? styles.quranFont;
   const lines = quranFont === undefined && mushafLines === undefined ? styles.mushafLines : mushafLines;

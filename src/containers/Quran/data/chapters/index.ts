@@ -81,10 +81,7 @@ export async function getAllChaptersData(lang: string = 'en'): Promise<ChapterTa
   return isAccepted(lang) ? chapterTables[lang] : chapterTables.en;
 }
 
-export function getChapterData(
-  table: ChapterTable,
-  chapter: NumberLike,
-): Readonly<ChapterRow> | undefined {
+export function getChapterData(table: ChapterTable, chapter: NumberLike): Readonly<ChapterRow> | undefined {
   const key = formatStringNumber(chapter);
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
@@ -94,18 +91,13 @@ export function getRandomChapterId(random: () => number = Math.random): number {
 }
 
 // With `inRevelationOrder`, first and last mean first and last revealed.
-export async function isFirstSurah(
-  chapter: NumberLike,
-  inRevelationOrder = false,
-): Promise<boolean> {
+export async function isFirstSurah(chapter: NumberLike, inRevelationOrder = false): Promise<boolean> {
   const first = inRevelationOrder ? REVELATION_ORDER[0] : 1;
   return readNumber(chapter) === first;
 }
 
 export function isLastSurah(chapter: NumberLike, inRevelationOrder = false): boolean {
-  const last = inRevelationOrder
-    ? REVELATION_ORDER[REVELATION_ORDER.length - 1]
-    : QURAN_CHAPTERS_COUNT;
+  const last = inRevelationOrder ? REVELATION_ORDER[REVELATION_ORDER.length - 1] : QURAN_CHAPTERS_COUNT;
   return readNumber(chapter) === last;
 }
 

@@ -6,16 +6,21 @@ export * from './values';
 
 export const importLocaleFile = (_locale?: unknown): ReaderDefaultsSet => ReaderDefaults;
 
-export const getLocaleInitialStateByKey = <K extends ReaderDefaultsKey>(locale: unknown, key: K): ReaderDefaultsSet[K] =>
-  importLocaleFile(locale)[key];
+export const getLocaleInitialStateByKey = <K extends ReaderDefaultsKey>(
+  locale: unknown,
+  key: K,
+): ReaderDefaultsSet[K] => importLocaleFile(locale)[key];
 
 export const getLocaleInitialState = (locale?: unknown) => importLocaleFile(locale);
 export const getThemeInitialState = (locale?: unknown) => getLocaleInitialStateByKey(locale, 'theme');
-export const getReadingPreferencesInitialState = (locale?: unknown) => getLocaleInitialStateByKey(locale, 'readingPreferences');
-export const getQuranReaderStylesInitialState = (locale?: unknown) => getLocaleInitialStateByKey(locale, 'quranReaderStyles');
+export const getReadingPreferencesInitialState = (locale?: unknown) =>
+  getLocaleInitialStateByKey(locale, 'readingPreferences');
+export const getQuranReaderStylesInitialState = (locale?: unknown) =>
+  getLocaleInitialStateByKey(locale, 'quranReaderStyles');
 export const getTranslationsInitialState = (locale?: unknown) => getLocaleInitialStateByKey(locale, 'translations');
 export const getTafsirsInitialState = (locale?: unknown) => getLocaleInitialStateByKey(locale, 'tafsirs');
-export const getAudioPlayerStateInitialState = (locale?: unknown) => getLocaleInitialStateByKey(locale, 'audioPlayerState');
+export const getAudioPlayerStateInitialState = (locale?: unknown) =>
+  getLocaleInitialStateByKey(locale, 'audioPlayerState');
 export const getNotificationsInitialState = (locale?: unknown) => getLocaleInitialStateByKey(locale, 'notifications');
 
 export const getStoreInitialState = (locale?: unknown) => ({

@@ -1,4 +1,11 @@
-import { MushafLines, QuranFont, ReadingPreference, WordByWordDisplay, WordByWordType, WordClickFunctionality } from '../api/enums';
+import {
+  MushafLines,
+  QuranFont,
+  ReadingPreference,
+  WordByWordDisplay,
+  WordByWordType,
+  WordClickFunctionality,
+} from '../api/enums';
 
 export enum ThemeType {
   Auto = 'auto',

@@ -2,7 +2,11 @@ import { createSlice } from '@reduxjs/toolkit';
 import { replacing } from './replace';
 import type { ArabicFontOption, LanguageOption, ReaderSettings } from './types';
 
-export const DEFAULT_ARABIC_FONT: ArabicFontOption = { id: 1, key: 'arabic_Al_Qalam', fontTitle: 'Al Qalam Quran Majeed' };
+export const DEFAULT_ARABIC_FONT: ArabicFontOption = {
+  id: 1,
+  key: 'arabic_Al_Qalam',
+  fontTitle: 'Al Qalam Quran Majeed',
+};
 export const ENGLISH_OPTION: LanguageOption = { _index: 0, id: 1, language: 'english', name: 'English' };
 
 export const initialReaderSettings: ReaderSettings = {

@@ -1,11 +1,5 @@
 // A verse key is "chapter:verse" ("2:255"); a word location adds ":word".
-import {
-  formatStringNumber,
-  getChapterData,
-  readNumber,
-  type ChapterTable,
-  type NumberLike,
-} from '../chapters';
+import { formatStringNumber, getChapterData, readNumber, type ChapterTable, type NumberLike } from '../chapters';
 
 // Chapter first, then verse; the verse is missing when the key has no ":".
 export function getVerseAndChapterNumbersFromKey(verseKey: string): [string, string | undefined] {
@@ -13,11 +7,9 @@ export function getVerseAndChapterNumbersFromKey(verseKey: string): [string, str
   return [chapter, verse];
 }
 
-export const getChapterNumberFromKey = (verseKey: string): number =>
-  readNumber(verseKey.split(':')[0]);
+export const getChapterNumberFromKey = (verseKey: string): number => readNumber(verseKey.split(':')[0]);
 
-export const getVerseNumberFromKey = (verseKey: string): number =>
-  readNumber(verseKey.split(':')[1]);
+export const getVerseNumberFromKey = (verseKey: string): number => readNumber(verseKey.split(':')[1]);
 
 // "2:3-5" -> 2, 3, 5; "2:3" -> 2, 3, 3.
 export function getVerseNumberRangeFromKey(key: string): {
@@ -32,13 +24,10 @@ export function getVerseNumberRangeFromKey(key: string): {
 
 export function makeVerseKey(chapter: NumberLike, verse: NumberLike, lastVerse?: NumberLike): string {
   const key = `${chapter}:${verse}`;
-  return lastVerse !== undefined && readNumber(lastVerse) !== readNumber(verse)
-    ? `${key}-${lastVerse}`
-    : key;
+  return lastVerse !== undefined && readNumber(lastVerse) !== readNumber(verse) ? `${key}-${lastVerse}` : key;
 }
 
-export const makeWordLocation = (verseKey: string, word: NumberLike): string =>
-  `${verseKey}:${word}`;
+export const makeWordLocation = (verseKey: string, word: NumberLike): string => `${verseKey}:${word}`;
 
 export function getWordDataByLocation(location: string): [string, string, string] {
   const [chapter, verse, word] = location.split(':');
@@ -69,11 +58,9 @@ export function sortWordLocation(locations: string[]): string[] {
 }
 
 // Two digits at least ("07"); three-digit chapters keep all three.
-export const formatChapterId = (chapter: NumberLike): string =>
-  String(chapter).padStart(2, '0');
+export const formatChapterId = (chapter: NumberLike): string => String(chapter).padStart(2, '0');
 
-export const getVerseUrl = (chapter: NumberLike, verse: NumberLike): string =>
-  `/${chapter}/${verse}`;
+export const getVerseUrl = (chapter: NumberLike, verse: NumberLike): string => `/${chapter}/${verse}`;
 
 // Never answers 0: of two equal keys the first is put first.
 export function sortByVerseKey(a: string, b: string): number {
@@ -84,9 +71,7 @@ export function sortByVerseKey(a: string, b: string): number {
   return getVerseNumberFromKey(a) > getVerseNumberFromKey(b) ? 1 : -1;
 }
 
-export function sortVersesObjectByVerseKeys<T>(
-  verses: Readonly<Record<string, T>>,
-): Record<string, T> {
+export function sortVersesObjectByVerseKeys<T>(verses: Readonly<Record<string, T>>): Record<string, T> {
   const sorted: Record<string, T> = {};
   for (const key of Object.keys(verses).sort(sortByVerseKey)) {
     sorted[key] = verses[key];
@@ -103,19 +88,12 @@ export function getFirstAndLastVerseKeys(
 
 export const isFirstVerseOfSurah = (verse: NumberLike): boolean => readNumber(verse) === 1;
 
-export function isLastVerseOfSurah(
-  table: ChapterTable,
-  chapter: NumberLike,
-  verse: NumberLike,
-): boolean {
+export function isLastVerseOfSurah(table: ChapterTable, chapter: NumberLike, verse: NumberLike): boolean {
   const row = getChapterData(table, chapter);
   return row !== undefined && readNumber(verse) === row.versesCount;
 }
 
-export function getChapterFirstAndLastVerseKey(
-  table: ChapterTable | undefined,
-  chapter: NumberLike,
-): [string, string] {
+export function getChapterFirstAndLastVerseKey(table: ChapterTable | undefined, chapter: NumberLike): [string, string] {
   const row = table && getChapterData(table, chapter);
   if (!row) {
     return ['', ''];

@@ -13,9 +13,7 @@ export interface VerseRangeEnd<N extends string | number = string> {
 const RANGE = /(\d+):(\d+)-(\d+):(\d+)/;
 
 // The first range found anywhere in the text; anything around it is ignored.
-export function parseVerseRange(
-  text: string,
-): [VerseRangeEnd<string>, VerseRangeEnd<string>] | undefined;
+export function parseVerseRange(text: string): [VerseRangeEnd<string>, VerseRangeEnd<string>] | undefined;
 export function parseVerseRange(
   text: string,
   asNumbers: true,
@@ -48,11 +46,7 @@ export function isRangesStringValid(table: ChapterTable, text: string): boolean 
   if (firstChapter === lastChapter) {
     return isValidVerseRange(table, first.chapter, `${first.verse}-${last.verse}`);
   }
-  return (
-    isValidVerseKey(table, first.verseKey) &&
-    isValidVerseKey(table, last.verseKey) &&
-    firstChapter < lastChapter
-  );
+  return isValidVerseKey(table, first.verseKey) && isValidVerseKey(table, last.verseKey) && firstChapter < lastChapter;
 }
 
 function requireRow(table: ChapterTable, chapter: string | number) {
@@ -66,12 +60,7 @@ function requireRow(table: ChapterTable, chapter: string | number) {
 // Keys from..to of one chapter. Verses before the first or past the chapter's
 // last (when the table knows it) are left out, so a malformed key can neither
 // loop forever nor produce made-up verses.
-function keysOf(
-  table: ChapterTable,
-  chapter: string,
-  from: number,
-  to: number,
-): string[] {
+function keysOf(table: ChapterTable, chapter: string, from: number, to: number): string[] {
   const count = getChapterData(table, chapter)?.versesCount;
   const first = Math.max(from, 1);
   const last = count === undefined ? to : Math.min(to, count);
@@ -88,11 +77,7 @@ function keysOf(
 // Every verse key from `firstKey` to `lastKey`, both included, in reading
 // order. The readers count verses with it. Crossing chapters needs the table
 // to hold the first chapter and every one between; a missing row throws.
-export function generateVerseKeysBetweenTwoVerseKeys(
-  table: ChapterTable,
-  firstKey: string,
-  lastKey: string,
-): string[] {
+export function generateVerseKeysBetweenTwoVerseKeys(table: ChapterTable, firstKey: string, lastKey: string): string[] {
   const [firstChapterText, firstVerse = ''] = firstKey.split(':');
   const [lastChapterText, lastVerse = ''] = lastKey.split(':');
   const firstChapter = readNumber(firstChapterText);
@@ -121,10 +106,7 @@ export function generateVerseKeysBetweenTwoVerseKeys(
 // Compares [chapter, verse] pairs by chapter, then verse.
 const compare = (a: [number, number], b: [number, number]) => a[0] - b[0] || a[1] - b[1];
 
-export function isVerseKeyWithinRanges(
-  verseKey: string,
-  ranges: string | readonly string[],
-): boolean {
+export function isVerseKeyWithinRanges(verseKey: string, ranges: string | readonly string[]): boolean {
   const key: [number, number] = [getChapterNumberFromKey(verseKey), getVerseNumberFromKey(verseKey)];
   const list = typeof ranges === 'string' ? [ranges] : ranges;
   return list.some(text => {
@@ -133,19 +115,12 @@ export function isVerseKeyWithinRanges(
       return false;
     }
     const [first, last] = range;
-    return (
-      compare(key, [first.chapter, first.verse]) >= 0 &&
-      compare(key, [last.chapter, last.verse]) <= 0
-    );
+    return compare(key, [first.chapter, first.verse]) >= 0 && compare(key, [last.chapter, last.verse]) <= 0;
   });
 }
 
 // The number of verses from one key to the other, in either order.
-export function getDistanceBetweenVerses(
-  table: ChapterTable,
-  firstKey: string,
-  secondKey: string,
-): number {
+export function getDistanceBetweenVerses(table: ChapterTable, firstKey: string, secondKey: string): number {
   const a: [number, number] = [getChapterNumberFromKey(firstKey), getVerseNumberFromKey(firstKey)];
   const b: [number, number] = [getChapterNumberFromKey(secondKey), getVerseNumberFromKey(secondKey)];
   if (a[0] === b[0]) {

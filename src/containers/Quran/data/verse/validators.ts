@@ -23,11 +23,7 @@ export const isValidHizbId = (id: NumberLike) => within(id, 1, 60);
 export const isValidTafsirId = (id: NumberLike) => within(id, 1, Infinity);
 export const isValidVerseNumber = (verse: NumberLike) => !Number.isNaN(readNumber(verse));
 
-export function isValidVerseId(
-  table: ChapterTable,
-  chapter: NumberLike,
-  verse: NumberLike,
-): boolean {
+export function isValidVerseId(table: ChapterTable, chapter: NumberLike, verse: NumberLike): boolean {
   const n = readNumber(verse);
   if (!(n >= 1)) {
     return false;
@@ -49,11 +45,7 @@ export const getToAndFromFromRange = (range: string): string[] => range.split('-
 
 // A verse-number range of one chapter, such as "1-7". A negative number cannot
 // pass: its "-" makes a third piece.
-export function isValidVerseRange(
-  table: ChapterTable,
-  chapter: NumberLike,
-  range: string,
-): boolean {
+export function isValidVerseRange(table: ChapterTable, chapter: NumberLike, range: string): boolean {
   const pieces = getToAndFromFromRange(range);
   if (pieces.length !== 2) {
     return false;

@@ -16,7 +16,14 @@ export type ButtonProps = {
 const nothing = () => {};
 
 // A filled material button; its fill is the kit's unless `style` gives one.
-export function Button({ title = 'Button', onPress = nothing, style, labelStyle, textColor = COLORS.white, disabled = false }: ButtonProps) {
+export function Button({
+  title = 'Button',
+  onPress = nothing,
+  style,
+  labelStyle,
+  textColor = COLORS.white,
+  disabled = false,
+}: ButtonProps) {
   return (
     <PaperButton
       mode="contained"
@@ -25,7 +32,8 @@ export function Button({ title = 'Button', onPress = nothing, style, labelStyle,
       textColor={textColor}
       style={[styles.button, style]}
       contentStyle={styles.content}
-      labelStyle={[styles.label, labelStyle]}>
+      labelStyle={[styles.label, labelStyle]}
+    >
       {title}
     </PaperButton>
   );

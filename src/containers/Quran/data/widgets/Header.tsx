@@ -50,7 +50,12 @@ export function Header({
           <>
             <View style={styles.left} testID="header-left">
               {leftIcon ? (
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" hitSlop={SLOP} onPress={onPressLeftIcon}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Back"
+                  hitSlop={SLOP}
+                  onPress={onPressLeftIcon}
+                >
                   <Image source={IMAGES.backIcon} style={styles.backImage} resizeMode="contain" />
                 </TouchableOpacity>
               ) : (
@@ -64,7 +69,12 @@ export function Header({
             </View>
             <View style={styles.right} testID="header-right">
               {rightIcon ? (
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Search" hitSlop={SLOP} onPress={onPressRightIcon}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Search"
+                  hitSlop={SLOP}
+                  onPress={onPressRightIcon}
+                >
                   <Image source={IMAGES.searchIcon} style={styles.searchImage} resizeMode="contain" />
                 </TouchableOpacity>
               ) : (

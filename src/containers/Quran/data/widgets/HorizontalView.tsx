@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { RegularText } from './RegularText';
 
@@ -39,14 +48,29 @@ export function HorizontalView({
     right = customeRightImageView();
   } else if (isRightImageShow) {
     right = (
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} hitSlop={SLOP} onPress={onPress} style={styles.right}>
-        {isRightImage ? <Image source={isRightImage} style={[styles.rightImage, rightIconCustomeStyle]} resizeMode="contain" /> : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.7}
+        hitSlop={SLOP}
+        onPress={onPress}
+        style={styles.right}
+      >
+        {isRightImage ? (
+          <Image source={isRightImage} style={[styles.rightImage, rightIconCustomeStyle]} resizeMode="contain" />
+        ) : null}
       </TouchableOpacity>
     );
   }
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.5} onPress={onPress} style={[styles.row, mainViewCustomeStyle]}>
-      {isLeftImage ? <Image source={isLeftImage} style={[styles.leftImage, leftIconCustomeStyle]} resizeMode="contain" /> : null}
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.5}
+      onPress={onPress}
+      style={[styles.row, mainViewCustomeStyle]}
+    >
+      {isLeftImage ? (
+        <Image source={isLeftImage} style={[styles.leftImage, leftIconCustomeStyle]} resizeMode="contain" />
+      ) : null}
       <View style={[styles.label, leftTextCustomeStyle]}>
         <RegularText text={leftViewText} style={leftViewTextStyle} />
       </View>

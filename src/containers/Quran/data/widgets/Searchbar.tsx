@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, TouchableOpacity, View, type DimensionValue, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { TextInput } from '../../../../../platform/text';
 import { COLORS, FONTSTYLE, IMAGES } from '../theme';
@@ -45,7 +53,8 @@ export function Searchbar({
             activeOpacity={0.5}
             hitSlop={SLOP}
             onPress={onPressLeftIcon}
-            style={[styles.left, LEFT_VIEW_WIDTH !== undefined && { width: LEFT_VIEW_WIDTH }, leftViewExtraStyle]}>
+            style={[styles.left, LEFT_VIEW_WIDTH !== undefined && { width: LEFT_VIEW_WIDTH }, leftViewExtraStyle]}
+          >
             <Image source={leftIcon} style={styles.leftImage} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}
@@ -65,7 +74,8 @@ export function Searchbar({
             activeOpacity={0.5}
             hitSlop={SLOP}
             onPress={onPressRightIcon}
-            style={[styles.right, RIGHT_VIEW_WIDTH !== undefined && { width: RIGHT_VIEW_WIDTH }, rightViewExtraStyle]}>
+            style={[styles.right, RIGHT_VIEW_WIDTH !== undefined && { width: RIGHT_VIEW_WIDTH }, rightViewExtraStyle]}
+          >
             <Image source={rightIcon} style={styles.rightImage} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}

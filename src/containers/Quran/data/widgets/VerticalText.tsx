@@ -12,7 +12,13 @@ export type VerticalTextProps = {
 };
 
 // A title line with an optional second line; both take only the caller's style.
-export function VerticalText({ titleText = '', titleTextStyle, subText = '', subTextStyle, isShowSubText = true }: VerticalTextProps) {
+export function VerticalText({
+  titleText = '',
+  titleTextStyle,
+  subText = '',
+  subTextStyle,
+  isShowSubText = true,
+}: VerticalTextProps) {
   return (
     <View style={styles.column}>
       <View style={styles.title}>

@@ -26,7 +26,9 @@ import {
 } from '..';
 import type { VersesResponse } from '..';
 
-const quranEn: Array<{ verses: Array<{ text: string; translation: string }> }> = require('quran-json/dist/quran_en.json');
+const quranEn: Array<{
+  verses: Array<{ text: string; translation: string }>;
+}> = require('quran-json/dist/quran_en.json');
 
 const WORD_FIELDS = 'verse_key%2Cverse_id%2Cpage_number%2Clocation%2Ctext_uthmani%2Ctext%2Ccode_v1%2Cqpc_uthmani_hafs';
 const VERSE_BASE =
@@ -74,10 +76,17 @@ describe('requests of the readers and pickers', () => {
     ],
     [
       'page reader: default translation, its own order',
-      () => getPageVerses(3, 'en', { perPage: 'all', mushaf: 2, filterPageWords: true, ...getDefaultWordFields(QuranFont.MadaniV1) }),
+      () =>
+        getPageVerses(3, 'en', {
+          perPage: 'all',
+          mushaf: 2,
+          filterPageWords: true,
+          ...getDefaultWordFields(QuranFont.MadaniV1),
+        }),
       '/api/qdc/verses/by_page/3?words=true&translation_fields=resource_name%2Clanguage_id&per_page=all&fields=text_uthmani%2Cchapter_id%2Chizb_number%2Ctext_imlaei_simple&translations=131&reciter=7&word_translation_language=en&mushaf=2&filter_page_words=true&word_fields=' +
         WORD_FIELDS,
-      (r: VersesResponse) => expect(r.verses.map(v => v.verseKey)).toEqual(Array.from({ length: 11 }, (_, i) => `2:${i + 6}`)),
+      (r: VersesResponse) =>
+        expect(r.verses.map(v => v.verseKey)).toEqual(Array.from({ length: 11 }, (_, i) => `2:${i + 6}`)),
     ],
     [
       'a verse range',
@@ -112,13 +121,22 @@ describe('requests of the readers and pickers', () => {
       'translation list',
       () => getAvailableTranslations('en'),
       '/api/qdc/resources/translations?language=en',
-      r => expect(r.translations.find((t: any) => t.id === 131)).toMatchObject({ languageName: 'english', translatedName: { name: expect.any(String) } }),
+      r =>
+        expect(r.translations.find((t: any) => t.id === 131)).toMatchObject({
+          languageName: 'english',
+          translatedName: { name: expect.any(String) },
+        }),
     ],
     [
       'tafsir list by the language name',
       () => getTafsirs('English'),
       '/api/qdc/resources/tafsirs?language=English',
-      r => expect(r.tafsirs[0]).toMatchObject({ id: expect.any(Number), name: expect.any(String), languageName: 'english' }),
+      r =>
+        expect(r.tafsirs[0]).toMatchObject({
+          id: expect.any(Number),
+          name: expect.any(String),
+          languageName: 'english',
+        }),
     ],
     [
       'tafsir text as the viewer asks it: the reader defaults fill font, mushaf and locale',
@@ -132,8 +150,18 @@ describe('requests of the readers and pickers', () => {
       '/api/qdc/tafsirs/160/by_ayah/1:1?locale=ur&words=true&word_fields=verse_key%2Cverse_id%2Cpage_number%2Clocation%2Ctext_uthmani%2Ctext%2Ctext_indopak%2Cqpc_uthmani_hafs&mushaf=6',
       r => expect(r.tafsir.text).toContain(quranEn[0].verses[0].text),
     ],
-    ['chapter by number', () => getChapter(3, 'en'), '/api/qdc/chapters/3?language=en', r => expect(r.chapter.id).toBe(3)],
-    ['chapter id by slug', () => getChapterIdBySlug('ali-imran', 'en'), '/api/qdc/chapters/ali-imran?language=en', r => expect(r).toBe(3)],
+    [
+      'chapter by number',
+      () => getChapter(3, 'en'),
+      '/api/qdc/chapters/3?language=en',
+      r => expect(r.chapter.id).toBe(3),
+    ],
+    [
+      'chapter id by slug',
+      () => getChapterIdBySlug('ali-imran', 'en'),
+      '/api/qdc/chapters/ali-imran?language=en',
+      r => expect(r).toBe(3),
+    ],
     [
       'audio files of a chapter',
       () => getAudioUrlByChapter(7, 2),
@@ -166,15 +194,36 @@ describe('requests of the readers and pickers', () => {
     const { verses } = await getChapterVerses('1', 'en', readerParams(131));
     expect(verses).toHaveLength(7);
     const first = verses[0];
-    expect(first).toMatchObject({ id: 1, verseKey: '1:1', verseNumber: 1, chapterId: 1, textUthmani: quranEn[0].verses[0].text });
-    expect(first.words.filter(w => w.charTypeName === 'word').map(w => w.textUthmani).join(' ')).toBe(quranEn[0].verses[0].text);
+    expect(first).toMatchObject({
+      id: 1,
+      verseKey: '1:1',
+      verseNumber: 1,
+      chapterId: 1,
+      textUthmani: quranEn[0].verses[0].text,
+    });
+    expect(
+      first.words
+        .filter(w => w.charTypeName === 'word')
+        .map(w => w.textUthmani)
+        .join(' '),
+    ).toBe(quranEn[0].verses[0].text);
     expect(first.words[0].transliteration.text).toBe('Bismi');
-    expect(first.translations[0]).toMatchObject({ text: quranEn[0].verses[0].translation, resourceName: expect.any(String) });
+    expect(first.translations[0]).toMatchObject({
+      text: quranEn[0].verses[0].translation,
+      resourceName: expect.any(String),
+    });
   });
 
   it('sends a caller’s translation in place of the default one', async () => {
     const { verses } = await getChapterVerses(112, 'en', readerParams(57));
-    expect(await sent(`/api/qdc/verses/by_chapter/112?${VERSE_BASE.replace('translations=131', 'translations=57')}&word_fields=${WORD_FIELDS}&mushaf=2`)).toBe(true);
+    expect(
+      await sent(
+        `/api/qdc/verses/by_chapter/112?${VERSE_BASE.replace(
+          'translations=131',
+          'translations=57',
+        )}&word_fields=${WORD_FIELDS}&mushaf=2`,
+      ),
+    ).toBe(true);
     expect(verses[0].translations[0].text).toBe('Qul huwa Allahu ahadun');
   });
 
@@ -227,7 +276,11 @@ describe('identifiers are checked before they go into an address', () => {
 
   it('sends valid values exactly as given', async () => {
     await getChapterVerses('007', 'en', { perPage: 1 });
-    expect(await sent(`/api/qdc/verses/by_chapter/007?words=true&translation_fields=resource_name%2Clanguage_id&per_page=1&fields=text_uthmani%2Cchapter_id%2Chizb_number%2Ctext_imlaei_simple&translations=131&reciter=7&word_translation_language=en`)).toBe(true);
+    expect(
+      await sent(
+        `/api/qdc/verses/by_chapter/007?words=true&translation_fields=resource_name%2Clanguage_id&per_page=1&fields=text_uthmani%2Cchapter_id%2Chizb_number%2Ctext_imlaei_simple&translations=131&reciter=7&word_translation_language=en`,
+      ),
+    ).toBe(true);
   });
 
   it.each([
@@ -247,9 +300,27 @@ describe('failures', () => {
   const fault = (extra: object) => injectFault({ path, times: 1, ...extra });
 
   it.each<[string, object, string, number, unknown]>([
-    ['a JSON error body', { status: 500, body: '{"status":500,"error":"Boom"}', contentType: 'application/json' }, '{"status":500,"error":"Boom"}', 500, { status: 500, error: 'Boom' }],
-    ['a 404', { status: 404, body: '{"status":404,"error":"Not Found"}', contentType: 'application/json' }, '{"status":404,"error":"Not Found"}', 404, { status: 404, error: 'Not Found' }],
-    ['a proxy page that is not JSON', { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' }, '<html>Bad Gateway</html>', 502, null],
+    [
+      'a JSON error body',
+      { status: 500, body: '{"status":500,"error":"Boom"}', contentType: 'application/json' },
+      '{"status":500,"error":"Boom"}',
+      500,
+      { status: 500, error: 'Boom' },
+    ],
+    [
+      'a 404',
+      { status: 404, body: '{"status":404,"error":"Not Found"}', contentType: 'application/json' },
+      '{"status":404,"error":"Not Found"}',
+      404,
+      { status: 404, error: 'Not Found' },
+    ],
+    [
+      'a proxy page that is not JSON',
+      { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' },
+      '<html>Bad Gateway</html>',
+      502,
+      null,
+    ],
     ['an empty error body', { status: 503, body: '' }, '', 503, null],
   ])('an error status with %s fails with "API error: " and the body', async (_label, extra, text, status, body) => {
     await fault(extra);
@@ -269,7 +340,11 @@ describe('failures', () => {
   });
 
   it('status 201 with a JSON body succeeds, converted', async () => {
-    await fault({ status: 201, body: '{"tafsir":{"text":"<p>x</p>","resource_id":1}}', contentType: 'application/json' });
+    await fault({
+      status: 201,
+      body: '{"tafsir":{"text":"<p>x</p>","resource_id":1}}',
+      contentType: 'application/json',
+    });
     await expect(ask()).resolves.toEqual({ tafsir: { text: '<p>x</p>', resourceId: 1 } });
   });
 
@@ -299,7 +374,13 @@ describe('failures', () => {
   });
 
   it('the chapter id by slug is false on any failure, a reply without a chapter too', async () => {
-    await injectFault({ path: '/api/qdc/chapters/an-nas', times: 1, status: 200, body: '{}', contentType: 'application/json' });
+    await injectFault({
+      path: '/api/qdc/chapters/an-nas',
+      times: 1,
+      status: 200,
+      body: '{}',
+      contentType: 'application/json',
+    });
     expect(await getChapterIdBySlug('an-nas', 'en')).toBe(false);
     await injectFault({ path: '/api/qdc/chapters/an-nas', times: 1, status: 500, body: 'down' });
     expect(await getChapterIdBySlug('an-nas', 'en')).toBe(false);

@@ -22,7 +22,10 @@ describe('snake-case parameter names', () => {
   });
 
   it('converts nested names, never values, and keeps the order', () => {
-    const out = snakeCaseKeys<Record<string, unknown>>({ perPage: 'keepMe', filter: { pageNumber: 2, inner: { chapterId: 'a_b' } } });
+    const out = snakeCaseKeys<Record<string, unknown>>({
+      perPage: 'keepMe',
+      filter: { pageNumber: 2, inner: { chapterId: 'a_b' } },
+    });
     expect(out).toEqual({ per_page: 'keepMe', filter: { page_number: 2, inner: { chapter_id: 'a_b' } } });
     expect(Object.keys(snakeCaseKeys<object>({ zetaOne: 1, alphaTwo: 2 }))).toEqual(['zeta_one', 'alpha_two']);
   });

@@ -7,7 +7,12 @@ describe('addresses', () => {
   it.each<[string, string, Record<string, unknown> | undefined, string]>([
     ['without parameters, no "?"', '/chapters/1', undefined, `${host}/api/qdc/chapters/1`],
     ['with an empty record, a closing "?"', '/chapters/1', {}, `${host}/api/qdc/chapters/1?`],
-    ['names in snake case', '/pages/lookup', { chapterNumber: 2, mushaf: 2 }, `${host}/api/qdc/pages/lookup?chapter_number=2&mushaf=2`],
+    [
+      'names in snake case',
+      '/pages/lookup',
+      { chapterNumber: 2, mushaf: 2 },
+      `${host}/api/qdc/pages/lookup?chapter_number=2&mushaf=2`,
+    ],
     ['a verse key value encoded', '/verses/by_range', { from: '2:1' }, `${host}/api/qdc/verses/by_range?from=2%3A1`],
   ])('%s', (_label, path, params, expected) => {
     expect(makeUrl(path, params)).toBe(expected);

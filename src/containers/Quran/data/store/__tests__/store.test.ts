@@ -121,8 +121,19 @@ describe('built-in reciters', () => {
       expect(r.style.language_name).toBe('english');
     }
     expect(builtInReciters.map(r => r.style.name)).toEqual([
-      'Murattal', 'Murattal', 'Mujawwad', 'Murattal', 'Murattal', 'Murattal', 'Murattal',
-      'Murattal', 'Murattal', 'Murattal', 'Muallim', 'Murattal - Streaming', 'Kids repeat',
+      'Murattal',
+      'Murattal',
+      'Mujawwad',
+      'Murattal',
+      'Murattal',
+      'Murattal',
+      'Murattal',
+      'Murattal',
+      'Murattal',
+      'Murattal',
+      'Muallim',
+      'Murattal - Streaming',
+      'Kids repeat',
     ]);
     expect(builtInReciters[2].style.description).toBe('Mujawwad is a melodic style of Holy Quran recitation.');
     expect(builtInReciters[10].style.description).toBe('Muallim is a teaching style recitation of the Holy Quran.');

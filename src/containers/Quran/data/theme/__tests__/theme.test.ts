@@ -8,7 +8,12 @@ const root = path.join(__dirname, '../../../../../..');
 
 describe('FONTSTYLE', () => {
   it('gives the inputBody style of a family', () => {
-    expect(FONTSTYLE('Poppins-Medium').inputBody).toEqual({ fontFamily: 'Poppins-Medium', fontSize: 13, lineHeight: 15, color: '#170266' });
+    expect(FONTSTYLE('Poppins-Medium').inputBody).toEqual({
+      fontFamily: 'Poppins-Medium',
+      fontSize: 13,
+      lineHeight: 15,
+      color: '#170266',
+    });
   });
 
   it('sizes only arabicText, which has no line height and is black', () => {

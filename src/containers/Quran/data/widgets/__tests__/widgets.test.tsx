@@ -20,7 +20,12 @@ describe('Header', () => {
     const onPressLeftIcon = jest.fn();
     const onPressRightIcon = jest.fn();
     render(<Header title="Al-Quran" onPressLeftIcon={onPressLeftIcon} onPressRightIcon={onPressRightIcon} />);
-    expect(flat(screen.getByText('Al-Quran'))).toMatchObject({ color: '#DFAA16', fontFamily: 'Poppins-SemiBold', fontSize: 18, lineHeight: 20 });
+    expect(flat(screen.getByText('Al-Quran'))).toMatchObject({
+      color: '#DFAA16',
+      fontFamily: 'Poppins-SemiBold',
+      fontSize: 18,
+      lineHeight: 20,
+    });
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(screen.getByLabelText('Search'));
     expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
@@ -36,7 +41,11 @@ describe('Header', () => {
     render(<Header title="Setting" leftIcon={false} rightIcon={false} />);
     expect(screen.queryByLabelText('Back')).toBeNull();
     expect(screen.queryByLabelText('Search')).toBeNull();
-    for (const [part, width] of [['header-left', '20%'], ['header-title', '50%'], ['header-right', '20%']]) {
+    for (const [part, width] of [
+      ['header-left', '20%'],
+      ['header-title', '50%'],
+      ['header-right', '20%'],
+    ]) {
       expect(flat(screen.getByTestId(part)).width).toBe(width);
     }
     expect(screen.getByTestId('header-left').children).toHaveLength(0);
@@ -44,7 +53,14 @@ describe('Header', () => {
   });
 
   it('with the icons off shows what the render props return', () => {
-    render(<Header leftIcon={false} rightIcon={false} customBackIcon={() => <Text>mine</Text>} customRightIcon={() => <Text>more</Text>} />);
+    render(
+      <Header
+        leftIcon={false}
+        rightIcon={false}
+        customBackIcon={() => <Text>mine</Text>}
+        customRightIcon={() => <Text>more</Text>}
+      />,
+    );
     expect(screen.getByText('mine')).toBeTruthy();
     expect(screen.getByText('more')).toBeTruthy();
   });
@@ -54,7 +70,14 @@ describe('Header', () => {
     const onClickCloseSearch = jest.fn();
     const onPressLeftIcon = jest.fn();
     render(
-      <Header title="Al-Quran" searchEnable searchText="Baq" onChangeText={onChangeText} onClickCloseSearch={onClickCloseSearch} onPressLeftIcon={onPressLeftIcon} />,
+      <Header
+        title="Al-Quran"
+        searchEnable
+        searchText="Baq"
+        onChangeText={onChangeText}
+        onClickCloseSearch={onClickCloseSearch}
+        onPressLeftIcon={onPressLeftIcon}
+      />,
     );
     expect(screen.queryByText('Al-Quran')).toBeNull();
     expect(screen.queryByLabelText('Back')).toBeNull();
@@ -112,21 +135,39 @@ describe('Searchbar', () => {
 describe('the small widgets', () => {
   it('EmptyView says "No Data Found" in Poppins-Medium primaryBlue', () => {
     render(<EmptyView />);
-    expect(flat(screen.getByText('No Data Found'))).toEqual({ fontFamily: 'Poppins-Medium', fontSize: 13, lineHeight: 15, color: '#170266' });
+    expect(flat(screen.getByText('No Data Found'))).toEqual({
+      fontFamily: 'Poppins-Medium',
+      fontSize: 13,
+      lineHeight: 15,
+      color: '#170266',
+    });
   });
 
   it.each([
     [true, ['Al-Baqarah', 'The Cow']],
     [false, ['Al-Baqarah']],
   ])('VerticalText with isShowSubText %s', (isShowSubText, shown) => {
-    render(<VerticalText titleText="Al-Baqarah" subText="The Cow" isShowSubText={isShowSubText} titleTextStyle={{ color: 'red' }} />);
+    render(
+      <VerticalText
+        titleText="Al-Baqarah"
+        subText="The Cow"
+        isShowSubText={isShowSubText}
+        titleTextStyle={{ color: 'red' }}
+      />,
+    );
     expect(screen.getAllByText(/./).map(t => t.props.children)).toEqual(shown);
     expect(flat(screen.getByText('Al-Baqarah')).color).toBe('red');
   });
 
   it('RegularText is Poppins-Regular 14/16 in primaryBlue, 2 down, under the caller’s style', () => {
     render(<RegularText text="Arabic Font" style={{ color: COLORS.primaryGray }} />);
-    expect(flat(screen.getByText('Arabic Font'))).toEqual({ fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 16, color: '#424242', top: 2 });
+    expect(flat(screen.getByText('Arabic Font'))).toEqual({
+      fontFamily: 'Poppins-Regular',
+      fontSize: 14,
+      lineHeight: 16,
+      color: '#424242',
+      top: 2,
+    });
   });
 });
 
@@ -139,7 +180,14 @@ describe('Button', () => {
 
   it('calls onPress, and takes the caller’s fill and label style', () => {
     const onPress = jest.fn();
-    render(<Button title="Save" onPress={onPress} style={{ backgroundColor: COLORS.primaryBlue, borderRadius: 10 }} labelStyle={{ fontSize: 14 }} />);
+    render(
+      <Button
+        title="Save"
+        onPress={onPress}
+        style={{ backgroundColor: COLORS.primaryBlue, borderRadius: 10 }}
+        labelStyle={{ fontSize: 14 }}
+      />,
+    );
     fireEvent.press(screen.getByText('Save'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByText('Save')).fontSize).toBe(14);
@@ -164,14 +212,28 @@ describe('HorizontalView', () => {
 
   it('pressing its right button calls onPress once', () => {
     const onPress = jest.fn();
-    render(<HorizontalView leftViewText="English" isRightImageShow isRightImage={IMAGES.checkCircleIcon} onPress={onPress} />);
+    render(
+      <HorizontalView
+        leftViewText="English"
+        isRightImageShow
+        isRightImage={IMAGES.checkCircleIcon}
+        onPress={onPress}
+      />,
+    );
     const buttons = screen.getAllByRole('button');
     fireEvent.press(buttons[buttons.length - 1]);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('prefers the render prop over the right button', () => {
-    render(<HorizontalView leftViewText="x" isRightImageShow isRightImage={IMAGES.checkCircleIcon} customeRightImageView={() => <Text>custom</Text>} />);
+    render(
+      <HorizontalView
+        leftViewText="x"
+        isRightImageShow
+        isRightImage={IMAGES.checkCircleIcon}
+        customeRightImageView={() => <Text>custom</Text>}
+      />,
+    );
     expect(screen.getByText('custom')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
