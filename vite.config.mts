@@ -63,6 +63,7 @@ export default defineConfig(({ mode }) => {
     plugins: [worklets(), react()],
     resolve: {
       alias: [
+        { find: /^@\//, replacement: here('./') },
         { find: /^react-native$/, replacement: here('./web/react-native-web-shim.js') },
         {
           find: /^react-native-track-player$/,

@@ -3,8 +3,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
-import { AlertHost } from '../platform/alert';
-import { asyncStore } from '../platform/storage';
+import { AlertHost } from '@/platform/alert';
+import { asyncStore } from '@/platform/storage';
 import { AppNavigator } from './AppNavigator';
 
 // Anything but a stored JSON value that is truthy counts as "not onboarded",

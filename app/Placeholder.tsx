@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Text } from '../platform/text';
-import { Colors } from '../theme';
+import { Text } from '@/platform/text';
+import { Colors } from '@/theme';
 import { navigateTo } from './navigation';
 
 export type PlaceholderLink = { label: string; route: string; params?: object };

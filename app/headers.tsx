@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { FavouriteSVG, HeartfilledSVG } from '../art';
-import { Colors } from '../theme';
+import { FavouriteSVG, HeartfilledSVG } from '@/art';
+import { Colors } from '@/theme';
 import { navigateTo, textParam } from './navigation';
 
 export type HeaderLook = 'A' | 'B' | 'hidden';

@@ -1,12 +1,12 @@
 import type React from 'react';
-import * as home from '../home';
-import * as quran from '../src/containers/Quran';
-import * as tasbih from '../tasbih';
-import * as content from '../content';
-import * as guides from '../guides';
-import { prayerScreens } from '../prayer';
-import { DHIKR_ROUTES } from '../tasbih/routes';
-import { PRAYER_STEP_ROUTES } from '../prayer/routes';
+import * as home from '@/home';
+import * as quran from '@/src/containers/Quran';
+import * as tasbih from '@/tasbih';
+import * as content from '@/content';
+import * as guides from '@/guides';
+import { prayerScreens } from '@/prayer';
+import { DHIKR_ROUTES } from '@/tasbih/routes';
+import { PRAYER_STEP_ROUTES } from '@/prayer/routes';
 import * as shell from './screens';
 import { type HeaderLook, optionFunctions, type OptionFunction } from './headers';
 

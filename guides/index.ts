@@ -1,4 +1,4 @@
-import { makePlaceholder } from '../app/Placeholder';
+import { makePlaceholder } from '@/app/Placeholder';
 
 const channel = (name: string) => ({ channelname: name, name });
 const channelVideo = { videosid: 'abc', videotitle: 'Video', summary: '', videochannelname: 'Lectures' };

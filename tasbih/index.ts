@@ -1,4 +1,4 @@
-import { makePlaceholder, placeholdersFor } from '../app/Placeholder';
+import { makePlaceholder, placeholdersFor } from '@/app/Placeholder';
 import { DHIKR_ROUTES } from './routes';
 
 export const Tasbih = makePlaceholder('Tasbih', [

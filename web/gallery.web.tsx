@@ -2,7 +2,7 @@
 // Test harness page (not part of the app): every drawing by name, for a screenshot.
 import React from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import * as art from '../art';
+import * as art from '@/art';
 
 const names = Object.keys(art).sort();
 // Each drawing on the tiles' light grey face and on the app's dark blue, so

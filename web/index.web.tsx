@@ -3,8 +3,8 @@
 import 'react-native-get-random-values';
 import { AppRegistry } from 'react-native';
 import iconFont from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
-import App from '../app/App';
-import { name as appName } from '../app.json';
+import App from '@/app/App';
+import { name as appName } from '@/app.json';
 import { installWebFonts } from './fonts';
 
 const style = document.createElement('style');

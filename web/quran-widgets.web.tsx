@@ -3,8 +3,8 @@
 // keep their text and switch values, and every Quran picture, for a screenshot.
 import React, { useState } from 'react';
 import { AppRegistry, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../platform/text';
-import { COLORS, FONTS, FONTSTYLE, IMAGES } from '../src/containers/Quran/data/theme';
+import { Text } from '@/platform/text';
+import { COLORS, FONTS, FONTSTYLE, IMAGES } from '@/src/containers/Quran/data/theme';
 import {
   Button,
   EmptyView,
@@ -14,8 +14,8 @@ import {
   RNSwitch,
   Searchbar,
   VerticalText,
-} from '../src/containers/Quran/data/widgets';
-import { getStorageItem, setStorageItem } from '../src/containers/Quran/data/storage';
+} from '@/src/containers/Quran/data/widgets';
+import { getStorageItem, setStorageItem } from '@/src/containers/Quran/data/storage';
 import { installWebFonts } from './fonts';
 
 installWebFonts();

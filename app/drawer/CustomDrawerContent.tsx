@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { LumorLogoDrawerSVG } from '../../art';
-import { Text } from '../../platform/text';
-import { Colors } from '../../theme';
+import { LumorLogoDrawerSVG } from '@/art';
+import { Text } from '@/platform/text';
+import { Colors } from '@/theme';
 import { navigateTo } from '../navigation';
 import { shareApp } from './appShare';
 import { FollowUsPanel } from './FollowUsPanel';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ClosePlayDrawerSVG } from '../../art';
-import { opener } from '../../platform/linking';
-import { Text } from '../../platform/text';
-import { Colors } from '../../theme';
+import { ClosePlayDrawerSVG } from '@/art';
+import { opener } from '@/platform/linking';
+import { Text } from '@/platform/text';
+import { Colors } from '@/theme';
 import { SOCIAL_ROWS } from './items';
 
 // The panel stays open while an address is opened outside the app, so it is

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Home } from '../../home';
-import { Colors } from '../../theme';
+import { Home } from '@/home';
+import { Colors } from '@/theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { useHideSplash } from './useHideSplash';
 

@@ -1,6 +1,6 @@
-import { share } from '../../platform/share';
-import { bareHost } from '../../platform/webview/address';
-import { settings } from '../../settings';
+import { share } from '@/platform/share';
+import { bareHost } from '@/platform/webview/address';
+import { settings } from '@/settings';
 
 // Closes the dua and hadith share texts, and opens the app's own.
 export const AppShareSignature = `Lumor Islamic App | ${bareHost(settings.makerSite)}`;

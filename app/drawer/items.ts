@@ -12,8 +12,8 @@ import {
   ShareSVG,
   TiktokFollowUpSVG,
   YoutubeFollowUpSVG,
-} from '../../art';
-import { settings } from '../../settings';
+} from '@/art';
+import { settings } from '@/settings';
 
 type Drawing = () => React.ReactElement;
 

@@ -1,4 +1,4 @@
-import { asyncStore } from '../../platform/storage';
+import { asyncStore } from '@/platform/storage';
 
 // Both favourite stores persist under the root key "root" and the key "state".
 // They share one stored record, {"state": {<field>: [...], ...}}, with a field per

@@ -1,9 +1,9 @@
 import './quietLogs';
 import React from 'react';
 import { Dimensions, Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { Text } from '../../platform/text';
-import { settings } from '../../settings';
-import { Colors } from '../../theme';
+import { Text } from '@/platform/text';
+import { settings } from '@/settings';
+import { Colors } from '@/theme';
 import { Gold, infoStyles, Signature } from './parts';
 
 // Measured once, when the module loads.

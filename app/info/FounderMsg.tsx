@@ -1,8 +1,8 @@
 import './quietLogs';
 import React from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { Text } from '../../platform/text';
-import { Colors, Images } from '../../theme';
+import { Text } from '@/platform/text';
+import { Colors, Images } from '@/theme';
 import { Gold, infoStyles, Signature } from './parts';
 
 const ImageFirst = () => <Image source={Images.FounderOne} style={styles.first} resizeMode="cover" />;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../platform/text';
-import { Colors } from '../../theme';
+import { Text } from '@/platform/text';
+import { Colors } from '@/theme';
 
 // The founder's name, signed at the foot of both fixed pages.
 export const FOUNDER_NAME = 'Yusuf Karim';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { WebPage } from '../../platform/webview';
-import { settings } from '../../settings';
+import { WebPage } from '@/platform/webview';
+import { settings } from '@/settings';
 
 // The four pages of the maker's site, each filling the screen below its header.
 export const INFO_WEB_PAGES = {

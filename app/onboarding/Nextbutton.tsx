@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
-import { OnboardingForward } from '../../art';
+import { OnboardingForward } from '@/art';
 
 const { height } = Dimensions.get('window');
 const SIZE = 48;

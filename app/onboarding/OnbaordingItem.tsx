@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StatusBar, StyleSheet, View } from 'react-native';
-import { Text } from '../../platform/text';
-import { Colors } from '../../theme';
+import { Text } from '@/platform/text';
+import { Colors } from '@/theme';
 import type { OnboardingSlide } from './slides';
 
 // The window as it was when the app started.

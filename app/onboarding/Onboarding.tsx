@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Animated, Dimensions, FlatList, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Text } from '../../platform/text';
-import { Colors } from '../../theme';
+import { Text } from '@/platform/text';
+import { Colors } from '@/theme';
 import { navigateTo } from '../navigation';
 import { PagedList } from '../PagedList';
 import { useHideSplash } from '../drawer/useHideSplash';

@@ -1,4 +1,4 @@
-import { asyncStore } from '../../platform/storage';
+import { asyncStore } from '@/platform/storage';
 import type { HeldPosition } from './location';
 
 // Stores the position and the flag, each write after the one before; a failed

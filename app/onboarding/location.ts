@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { location, locationPermission, type Position, type PositionOptions } from '../../platform/location';
+import { location, locationPermission, type Position, type PositionOptions } from '@/platform/location';
 
 // The position onboarding holds, as the texts it will store.
 export type HeldPosition = { latitude: string; longitude: string };

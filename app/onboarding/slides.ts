@@ -1,16 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
-import onboardfirst from '../../src/images/onboard/onboardfirst.png';
-import onboardsecond from '../../src/images/onboard/onboardsecond.png';
-import onboardthird from '../../src/images/onboard/onboardthird.png';
-import onboardfourth from '../../src/images/onboard/onboardfourth.png';
-import onboardfifth from '../../src/images/onboard/onboardfifth.png';
-import onboardsixth from '../../src/images/onboard/onboardsixth.png';
-import textimageone from '../../src/images/onboard/textimageone.png';
-import textimagetwo from '../../src/images/onboard/textimagetwo.png';
-import textimagethird from '../../src/images/onboard/textimagethird.png';
-import textimagefourth from '../../src/images/onboard/textimagefourth.png';
-import textimagefifth from '../../src/images/onboard/textimagefifth.png';
-import textimagesixth from '../../src/images/onboard/textimagesixth.png';
+import onboardfirst from '@/src/images/onboard/onboardfirst.png';
+import onboardsecond from '@/src/images/onboard/onboardsecond.png';
+import onboardthird from '@/src/images/onboard/onboardthird.png';
+import onboardfourth from '@/src/images/onboard/onboardfourth.png';
+import onboardfifth from '@/src/images/onboard/onboardfifth.png';
+import onboardsixth from '@/src/images/onboard/onboardsixth.png';
+import textimageone from '@/src/images/onboard/textimageone.png';
+import textimagetwo from '@/src/images/onboard/textimagetwo.png';
+import textimagethird from '@/src/images/onboard/textimagethird.png';
+import textimagefourth from '@/src/images/onboard/textimagefourth.png';
+import textimagefifth from '@/src/images/onboard/textimagefifth.png';
+import textimagesixth from '@/src/images/onboard/textimagesixth.png';
 
 export type OnboardingSlide = {
   id: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { Text } from '../../platform/text';
-import { Colors } from '../../theme';
+import { Text } from '@/platform/text';
+import { Colors } from '@/theme';
 import { BuiltInGreetingCategories, BuiltInSpeakers, type GreetingCategory, type SpeakerRecord } from './builtIns';
 
 type Open = (route: string, params: Record<string, string>) => void;

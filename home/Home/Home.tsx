@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { navigateTo } from '../../app/navigation';
-import { settings } from '../../settings';
-import { Colors } from '../../theme';
+import { navigateTo } from '@/app/navigation';
+import { settings } from '@/settings';
+import { Colors } from '@/theme';
 import { usePrayerTimes } from '../loader/usePrayerTimes';
 import { HeaderBand } from '../shared/HeaderBand';
 import { HeaderDates } from '../shared/HeaderDates';

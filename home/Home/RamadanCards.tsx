@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../platform/text';
-import { settings } from '../../settings';
-import { Colors } from '../../theme';
+import { Text } from '@/platform/text';
+import { settings } from '@/settings';
+import { Colors } from '@/theme';
 
 export type RamadanDayRecord = { ramadanday: string; ramadancurrentdate: string; sehrihanafi: string };
 

@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 
 export type SpeakerRecord = { _id: string; speakerName: string; coverImage: string };
 export type GreetingCategory = { _id: string; name: string; image: string };

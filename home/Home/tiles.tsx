@@ -13,9 +13,9 @@ import {
   TasbihSVG,
   VideoSVG,
   WudhuSVG,
-} from '../../art';
-import { Text } from '../../platform/text';
-import { Colors } from '../../theme';
+} from '@/art';
+import { Text } from '@/platform/text';
+import { Colors } from '@/theme';
 
 export type Tile = { label: string; Drawing: React.ComponentType; route: string };
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { showAlert } from '../../platform/alert';
-import { backHandler } from '../../platform/backhandler';
+import { showAlert } from '@/platform/alert';
+import { backHandler } from '@/platform/backhandler';
 
 // While Home has focus, back asks before leaving the app.
 export function useExitOnBack() {

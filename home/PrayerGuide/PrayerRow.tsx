@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DuaCollapseSVG, DuaForwardSVG } from '../../art';
-import { Text } from '../../platform/text';
-import { Colors } from '../../theme';
+import { DuaCollapseSVG, DuaForwardSVG } from '@/art';
+import { Text } from '@/platform/text';
+import { Colors } from '@/theme';
 import { PRAYER_DRAWINGS } from '../shared/prayerDrawings';
 import type { PrayerRowEntry } from './rows';
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebPage } from '../../platform/webview';
-import { settings } from '../../settings';
-import { Colors } from '../../theme';
+import { WebPage } from '@/platform/webview';
+import { settings } from '@/settings';
+import { Colors } from '@/theme';
 import { FALLBACK_POSITION, readStoredPosition, type StoredPosition } from '../loader/position';
 
 // The map search for mosques around a position, zoom 11.

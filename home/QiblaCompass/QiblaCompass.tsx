@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { showAlert } from '../../platform/alert';
-import { compass, type CompassHandle } from '../../platform/compass';
-import { location, locationPermission } from '../../platform/location';
-import { Text } from '../../platform/text';
-import { vibration } from '../../platform/vibration';
-import { Colors } from '../../theme';
+import { showAlert } from '@/platform/alert';
+import { compass, type CompassHandle } from '@/platform/compass';
+import { location, locationPermission } from '@/platform/location';
+import { Text } from '@/platform/text';
+import { vibration } from '@/platform/vibration';
+import { Colors } from '@/theme';
 import { plainDecimal, qiblaBearing } from './bearing';
 import { QiblaBackground, QiblaDial, QiblaMarker } from './QiblaDial';
 

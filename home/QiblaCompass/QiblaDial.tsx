@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText, Defs, RadialGradient, Stop } from 'react-native-svg';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 const TICKS = Array.from({ length: 72 }, (_, i) => i * 5);
 const LETTERS: Array<[string, number, string]> = [

@@ -1,4 +1,4 @@
-import { asyncStore } from '../../platform/storage';
+import { asyncStore } from '@/platform/storage';
 
 // The position the requests use, as the texts that go on the wire.
 export type StoredPosition = { latitude: string; longitude: string };

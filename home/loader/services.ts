@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 import { PRAYERS, type PrayerTimings } from './currentPrayer';
 import type { StoredPosition } from './position';
 

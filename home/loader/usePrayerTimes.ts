@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { location, locationPermission } from '../../platform/location';
+import { location, locationPermission } from '@/platform/location';
 import { clockTime, requestDate } from './clock';
 import { currentPrayer, hijriLine, type PrayerName, type PrayerTimings } from './currentPrayer';
 import { readStoredPosition } from './position';

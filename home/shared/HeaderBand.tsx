@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { settings } from '../../settings';
-import { Colors } from '../../theme';
+import { settings } from '@/settings';
+import { Colors } from '@/theme';
 
 const picture = { uri: `${settings.imageStore}home/homebg.png` };
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { LocationColorSVG } from '../../art';
-import { Text } from '../../platform/text';
-import { Colors } from '../../theme';
+import { LocationColorSVG } from '@/art';
+import { Text } from '@/platform/text';
+import { Colors } from '@/theme';
 import { longDate } from '../loader/clock';
 
 type Props = {

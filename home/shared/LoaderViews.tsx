@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
-import { Text } from '../../platform/text';
-import { Colors } from '../../theme';
+import { Text } from '@/platform/text';
+import { Colors } from '@/theme';
 
 export const FAILURE_TEXT = 'Fetching Your Location Interrupt.....';
 

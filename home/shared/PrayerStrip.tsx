@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Text } from '../../platform/text';
-import { Colors } from '../../theme';
+import { Text } from '@/platform/text';
+import { Colors } from '@/theme';
 import { PRAYERS, type PrayerName, type PrayerTimings } from '../loader/currentPrayer';
 import { PRAYER_DRAWINGS } from './prayerDrawings';
 

@@ -1,6 +1,6 @@
 import * as theme from '..';
 import { Colors, Images } from '..';
-import { OnboardingSlides } from '../../app/onboarding/slides';
+import { OnboardingSlides } from '@/app/onboarding/slides';
 
 describe('theme tables', () => {
   it('exports the two tables and nothing else', () => {

@@ -2,15 +2,15 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fakeOpener } from '../../../platform/linking/fake';
-import { fakeShare } from '../../../platform/share/fake';
+import { fakeOpener } from '@/platform/linking/fake';
+import { fakeShare } from '@/platform/share/fake';
 import { AboutUs, ContactUs, FAQs, FounderMsg, Privacypolicy, RateFeedback } from '../../info';
 import { GuestDrawer } from '../GuestDrawer';
 
-jest.mock('../../../platform/share', () => require('../../../platform/share/fake'));
-jest.mock('../../../platform/linking', () => require('../../../platform/linking/fake'));
-jest.mock('../../../platform/webview', () => require('../../../platform/webview/fake'));
-jest.mock('../../../platform/splash', () => require('../../../platform/splash/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
 
 const Stack = createNativeStackNavigator();
 const pages = { AboutUs, FounderMsg, RateFeedback, ContactUs, FAQs, Privacypolicy };

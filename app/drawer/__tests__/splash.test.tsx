@@ -2,12 +2,12 @@ import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fakeSplash } from '../../../platform/splash/fake';
+import { fakeSplash } from '@/platform/splash/fake';
 import { Onboarding } from '../../onboarding';
 import { GuestDrawer } from '../GuestDrawer';
 
-jest.mock('../../../platform/splash', () => require('../../../platform/splash/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
+jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 
 const Stack = createNativeStackNavigator();
 const wait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Images } from '../../../theme';
+import { Images } from '@/theme';
 import { AboutUs, ContactUs, FAQs, FounderMsg, Privacypolicy, RateFeedback } from '..';
 
-jest.mock('../../../platform/webview', () => require('../../../platform/webview/fake'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
 const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

@@ -4,11 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fakeLocation } from '../../../platform/location/fake';
+import { fakeLocation } from '@/platform/location/fake';
 import { Onboarding } from '..';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/splash', () => require('../../../platform/splash/fake'));
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
+jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
 
 const Stack = createNativeStackNavigator();
 
@@ -162,7 +162,7 @@ describe('onboarding position', () => {
   it('starts no watch when the screen goes before the answer comes', async () => {
     let answer: (a: 'granted') => void = () => {};
     jest
-      .spyOn(require('../../../platform/location/fake').locationPermission, 'requestFineLocation')
+      .spyOn(require('@/platform/location/fake').locationPermission, 'requestFineLocation')
       .mockImplementationOnce(() => new Promise(resolve => (answer = resolve)));
     const view = renderOnboarding();
     view.unmount();

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { alerts, clearAlerts, pressAlertButton } from '../../../platform/alert/fake';
-import { fakeBackHandler } from '../../../platform/backhandler/fake';
-import { injectFault, receivedRequests } from '../../../standin/client';
+import { alerts, clearAlerts, pressAlertButton } from '@/platform/alert/fake';
+import { fakeBackHandler } from '@/platform/backhandler/fake';
+import { injectFault, receivedRequests } from '@/standin/client';
 import { renderScreen } from '../../testing/harness';
 import { until } from '../../testing/wait';
 import { Home } from '../Home';
 import { tileLabelSize } from '../tiles';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/backhandler', () => require('../../../platform/backhandler/fake'));
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
+jest.mock('@/platform/backhandler', () => require('@/platform/backhandler/fake'));
 
 // Each test on a day of its own: the prayer-times path holds the date.
 function onDay(day: number) {

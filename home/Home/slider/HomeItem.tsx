@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Text } from '../../../platform/text';
-import { Colors } from '../../../theme';
+import { Text } from '@/platform/text';
+import { Colors } from '@/theme';
 import type { SliderVerse } from './verses';
 
 // Read once: each slide is one window wide, so page k lies at k window widths.

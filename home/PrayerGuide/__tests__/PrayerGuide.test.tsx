@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakeLocation } from '../../../platform/location/fake';
-import { PRAYER_STEP_ROUTES } from '../../../prayer/routes';
-import { injectFault, receivedRequests } from '../../../standin/client';
+import { fakeLocation } from '@/platform/location/fake';
+import { PRAYER_STEP_ROUTES } from '@/prayer/routes';
+import { injectFault, receivedRequests } from '@/standin/client';
 import { renderScreen } from '../../testing/harness';
 import { until } from '../../testing/wait';
 import { PrayerGuide } from '../PrayerGuide';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 
 const PRAYERS = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 const DAY = { Fajr: '05:10', Dhuhr: '13:05', Asr: '16:40', Maghrib: '18:30', Isha: '19:50' };

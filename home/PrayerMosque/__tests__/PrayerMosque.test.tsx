@@ -1,10 +1,10 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
-import { settings } from '../../../settings';
+import { settings } from '@/settings';
 import { PrayerMosque } from '../PrayerMosque';
 
-jest.mock('../../../platform/webview', () => require('../../../platform/webview/fake'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
 const address = (lat: string, lon: string) =>
   `${settings.mapSearch}/maps/search/Mosque/@${lat},${lon},11z/data=!4m2!2m1!6e1?entry=ttu`;

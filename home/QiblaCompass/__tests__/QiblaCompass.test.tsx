@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { alerts, clearAlerts, pressAlertButton } from '../../../platform/alert/fake';
-import { fakeCompass } from '../../../platform/compass/fake';
-import { fakeLocation } from '../../../platform/location/fake';
-import { fakeVibration } from '../../../platform/vibration/fake';
+import { alerts, clearAlerts, pressAlertButton } from '@/platform/alert/fake';
+import { fakeCompass } from '@/platform/compass/fake';
+import { fakeLocation } from '@/platform/location/fake';
+import { fakeVibration } from '@/platform/vibration/fake';
 import { plainDecimal, qiblaBearing } from '../bearing';
 import { QiblaCompass } from '../QiblaCompass';
 
-jest.mock('../../../platform/compass', () => require('../../../platform/compass/fake'));
-jest.mock('../../../platform/vibration', () => require('../../../platform/vibration/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
+jest.mock('@/platform/compass', () => require('@/platform/compass/fake'));
+jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 
 // The textbook initial great-circle bearing, written independently of the screen's.
 function greatCircle(lat: number, lon: number) {

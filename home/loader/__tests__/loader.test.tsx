@@ -1,14 +1,14 @@
 /// <reference types="node" />
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeLocation } from '../../../platform/location/fake';
-import { injectFault, receivedRequests } from '../../../standin/client';
+import { fakeLocation } from '@/platform/location/fake';
+import { injectFault, receivedRequests } from '@/standin/client';
 import { Home } from '../../Home/Home';
 import { renderScreen } from '../../testing/harness';
 import { sleep, until } from '../../testing/wait';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/backhandler', () => require('../../../platform/backhandler/fake'));
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
+jest.mock('@/platform/backhandler', () => require('@/platform/backhandler/fake'));
 
 // Every test runs on a day of its own, so the prayer-times requests (whose path
 // holds the date) and the faults put on them are that test's alone.

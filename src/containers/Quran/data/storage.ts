@@ -1,7 +1,7 @@
 // The Quran area's synchronous key-value store: every value is the JSON text
 // of what was written, read back by key. Reads happen while screens draw, so
 // they are synchronous and uncached.
-import { kv } from '../../../../platform/kv';
+import { kv } from '@/platform/kv';
 import type { TafsirResource } from './api/types';
 import type { ChapterItem } from './chapters/types';
 import type { BookmarkRecord, LastPlayedRecord, PinRecord } from './records';

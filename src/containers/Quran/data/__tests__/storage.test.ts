@@ -1,4 +1,4 @@
-import { clearKv, rawText, seedRawText } from '../../../../../platform/kv/fake';
+import { clearKv, rawText, seedRawText } from '@/platform/kv/fake';
 import { getStorageItem, isNothingStored, setStorageItem, STORAGE_KEYS, type StorageKey } from '../storage';
 
 beforeEach(() => clearKv());

@@ -1,5 +1,5 @@
 // Request addresses. Identifiers are checked before they go into a path.
-import { settings } from '../../../../../settings';
+import { settings } from '@/settings';
 import { DEFAULT_LOCALE, getQuranReaderStylesInitialState } from '../defaults';
 import { chapterPart, InvalidRequestError, juzPart, pagePart, reciterPart, tafsirPart, verseKeyPart } from './ids';
 import { snakeCaseKeys } from './keys';

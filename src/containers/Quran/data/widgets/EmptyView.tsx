@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../../../platform/text';
+import { Text } from '@/platform/text';
 import { FONTS, FONTSTYLE } from '../theme';
 
 export function EmptyView() {

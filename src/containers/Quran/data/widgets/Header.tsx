@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StatusBar, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
-import { Text } from '../../../../../platform/text';
+import { Text } from '@/platform/text';
 import { COLORS, FONTS, FONTSTYLE, IMAGES } from '../theme';
 import { Searchbar } from './Searchbar';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '../../../../../platform/text';
+import { Text } from '@/platform/text';
 import { FONTS, FONTSTYLE } from '../theme';
 
 export type RegularTextProps = { text?: string; style?: StyleProp<TextStyle> };

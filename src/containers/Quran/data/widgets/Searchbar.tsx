@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
-import { TextInput } from '../../../../../platform/text';
+import { TextInput } from '@/platform/text';
 import { COLORS, FONTSTYLE, IMAGES } from '../theme';
 
 export type SearchbarProps = {

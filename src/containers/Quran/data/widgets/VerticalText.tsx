@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
-import { Text } from '../../../../../platform/text';
+import { Text } from '@/platform/text';
 
 export type VerticalTextProps = {
   titleText?: string;

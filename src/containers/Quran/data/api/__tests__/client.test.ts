@@ -1,8 +1,8 @@
 // The client over real HTTP against the stand-in. Other test files share the
 // stand-in, so requests are found by their exact address and faults sit on
 // addresses only these tests use.
-import { injectFault, receivedRequests } from '../../../../../../standin/client';
-import { settings } from '../../../../../../settings';
+import { injectFault, receivedRequests } from '@/standin/client';
+import { settings } from '@/settings';
 import {
   ApiError,
   getAudioUrlByChapter,

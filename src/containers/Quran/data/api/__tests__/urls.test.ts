@@ -1,4 +1,4 @@
-import { settings } from '../../../../../../settings';
+import { settings } from '@/settings';
 import { makeAudioUrlByPage, makeChapterUrl, makePageVersesUrl, makeUrl } from '../urls';
 
 const host = settings.quranApi;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, Switch } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from '../../../../../../platform/text';
+import { Text } from '@/platform/text';
 import { COLORS, IMAGES } from '../../theme';
 import { Button, EmptyView, Header, HorizontalView, RegularText, RNSwitch, Searchbar, VerticalText } from '..';
 
