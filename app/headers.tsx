@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { FavouriteSVG, HeartfilledSVG } from '@/art';
 import { Colors } from '@/theme';
-import { navigateTo, textParam } from './navigation';
+import { navigateTo, textParam, type MainRoute } from '@/navigation';
 
 export type HeaderLook = 'A' | 'B' | 'hidden';
 
@@ -70,7 +70,12 @@ const fixed =
     headerLook(look, title);
 
 const heart =
-  (look: HeaderLook, title: string, list: keyof Favourites, target: string): OptionFunction =>
+  (
+    look: HeaderLook,
+    title: string,
+    list: keyof Favourites,
+    target: 'DuaFavourites' | 'HadithsFavourites',
+  ): OptionFunction =>
   ({ navigation }, favs) => ({
     ...headerLook(look),
     headerTitle: title,
@@ -84,7 +89,7 @@ const heart =
   });
 
 // The routes whose header is a function of the route and the favourite stores.
-export const optionFunctions: Record<string, OptionFunction> = {
+export const optionFunctions: Partial<Record<MainRoute, OptionFunction>> = {
   FounderMsg: fixed('A', 'Founder Message'),
   Dua: heart('A', 'Dua', 'favourites', 'DuaFavourites'),
   DuaDetail: fixed('A', 'Dua'),

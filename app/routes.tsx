@@ -5,13 +5,12 @@ import * as tasbih from '@/tasbih';
 import * as content from '@/content';
 import * as guides from '@/guides';
 import { prayerScreens } from '@/prayer';
-import { DHIKR_ROUTES } from '@/tasbih/routes';
-import { PRAYER_STEP_ROUTES } from '@/prayer/routes';
+import { DHIKR_ROUTES, PRAYER_STEP_ROUTES, WUDHU_ROUTES, type MainRoute } from '@/navigation';
 import * as shell from './screens';
 import { type HeaderLook, optionFunctions, type OptionFunction } from './headers';
 
 export type RouteRow = {
-  name: string;
+  name: MainRoute;
   component: React.ComponentType<any>;
   header: { look: HeaderLook; title?: string } | { options: OptionFunction };
 };
@@ -20,7 +19,7 @@ type Component = React.ComponentType<any>;
 const A = (title: string) => ({ look: 'A' as const, title });
 const B = (title: string) => ({ look: 'B' as const, title });
 const hidden = { look: 'hidden' as const };
-const fn = (name: string) => {
+const fn = (name: MainRoute) => {
   const options = optionFunctions[name];
   if (!options) {
     throw new Error(`no header options for ${name}`);
@@ -28,11 +27,15 @@ const fn = (name: string) => {
   return { options };
 };
 
-const row = (name: string, component: Component, header: RouteRow['header']): RouteRow => ({ name, component, header });
-const same = (
-  names: readonly string[],
-  from: Record<string, Component>,
-  header: (name: string) => RouteRow['header'],
+const row = (name: MainRoute, component: Component, header: RouteRow['header']): RouteRow => ({
+  name,
+  component,
+  header,
+});
+const same = <N extends MainRoute>(
+  names: readonly N[],
+  from: Record<N, Component>,
+  header: (name: N) => RouteRow['header'],
 ) => names.map(name => row(name, from[name], header(name)));
 
 const wudhu = B('Wudhu Guide');
@@ -61,24 +64,20 @@ export const ROUTES: RouteRow[] = [
   row('SpeakersVideosPlaying', guides.SpeakersVideosPlaying, A('Videos')),
   row('VideoPlaying', guides.VideoPlaying, A('Videos')),
   row('BySpeakers', guides.BySpeakers, fn('BySpeakers')),
-  ...same(['SpeakersDetail', 'ChannelsDetail', 'RecitaionDetail'], guides as Record<string, Component>, fn),
+  ...same(['SpeakersDetail', 'ChannelsDetail', 'RecitaionDetail'], guides, fn),
   row('QiblaCompass', home.QiblaCompass, A('Qibla')),
   row('HadithHome', content.HadithHome, fn('HadithHome')),
   row('HadithsDetail', content.HadithsDetail, fn('HadithsDetail')),
   row('HadithsFavourites', content.HadithsFavourites, fn('HadithsFavourites')),
   row('PrayerMosque', home.PrayerMosque, B('Find a Mosque')),
   row('AblutionWadu', guides.Ablution, wudhu),
-  ...same(
-    ['IntoWudhu', 'Nullifies', 'Faqs', 'Tayammum', 'WudhuVideos', 'VideoPlay'],
-    guides as Record<string, Component>,
-    () => wudhu,
-  ),
+  ...same(WUDHU_ROUTES, guides, () => wudhu),
   row('AblutionWaduStep', guides.AblutionWaduStep, B('Ablutions Steps')),
   row('TayummumStep', guides.TayummumStep, B('Tayammum  Steps')),
   row('WudhuGuideline', guides.WudhuGuideline, B('Wudhu Guideline')),
   row('PrayerGuide', home.PrayerGuide, B('Prayer Guide')),
   ...same(PRAYER_STEP_ROUTES, prayerScreens, () => B('Prayer Guide')),
   row('Greetings', content.Greetings, A('Greeting Cards')),
-  ...same(['GreetingCardList', 'GreetingCardShare'], content as Record<string, Component>, fn),
+  ...same(['GreetingCardList', 'GreetingCardShare'], content, fn),
   row('Shahadah', guides.Shahadah, fn('Shahadah')),
 ];

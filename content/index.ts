@@ -1,4 +1,4 @@
-import { makePlaceholder } from '@/app/Placeholder';
+import { makePlaceholder } from '@/navigation';
 
 const category = { cardid: '1', categoryname: 'Eid Mubarak', name: 'Eid Mubarak' };
 

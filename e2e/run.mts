@@ -25,7 +25,7 @@ const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.jo
 const shots = path.join(root, 'e2e', 'screenshots');
 async function main() {
   const only = process.argv[2];
-  const port = Number(process.env.E2E_STANDIN_PORT ?? 4391);
+  const port = Number(process.env.E2E_STANDIN_PORT ?? 0);
   const resultsFile = process.env.E2E_RESULTS;
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error('dist-web/ is missing: run the web build first (npm test does)');

@@ -1,4 +1,4 @@
-import { makePlaceholder } from '@/app/Placeholder';
+import { linksTo, makePlaceholder } from '@/navigation';
 
 const channel = (name: string) => ({ channelname: name, name });
 const channelVideo = { videosid: 'abc', videotitle: 'Video', summary: '', videochannelname: 'Lectures' };
@@ -33,7 +33,7 @@ export const RecitaionDetail = makePlaceholder('RecitaionDetail', [
 ]);
 export const Ablution = makePlaceholder(
   'AblutionWadu',
-  [
+  linksTo([
     'AblutionWaduStep',
     'TayummumStep',
     'IntoWudhu',
@@ -42,7 +42,7 @@ export const Ablution = makePlaceholder(
     'Nullifies',
     'WudhuVideos',
     'Faqs',
-  ].map(route => ({ label: route, route })),
+  ]),
 );
 export const IntoWudhu = makePlaceholder('IntoWudhu');
 export const AblutionWaduStep = makePlaceholder('AblutionWaduStep');

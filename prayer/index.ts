@@ -1,4 +1,3 @@
-import { placeholdersFor } from '@/app/Placeholder';
-import { PRAYER_STEP_ROUTES } from './routes';
+import { placeholdersFor, PRAYER_STEP_ROUTES } from '@/navigation';
 
 export const prayerScreens = placeholdersFor(PRAYER_STEP_ROUTES);

@@ -1,6 +1,7 @@
 // `npm test`: every check a change can break, ending with one summary line.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
@@ -9,8 +10,17 @@ const root = path.join(import.meta.dirname, '..');
 const results = path.join(root, '.test-results');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
 
-// The web build the end-to-end checks drive talks to their own stand-in.
-const E2E_STANDIN = 'http://127.0.0.1:4391';
+// A port nobody holds now, so runs side by side on one machine never collide.
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
 const testEnv = { ...process.env };
 for (const key of Object.keys(testEnv)) {
   if (key.startsWith('LUMOR_') && key !== 'LUMOR_CHROMIUM') {
@@ -76,6 +86,9 @@ async function main() {
   fs.mkdirSync(results, { recursive: true });
   const jestJson = path.join(results, 'jest.json');
   const e2eJson = path.join(results, 'e2e.json');
+  // The web build the end-to-end checks drive talks to their own stand-in.
+  const e2ePort = String(process.env.E2E_STANDIN_PORT || (await freePort()));
+  const E2E_STANDIN = `http://127.0.0.1:${e2ePort}`;
 
   const stage1 = await Promise.all([
     run('type check', bin('tsc'), ['--noEmit']),
@@ -91,7 +104,7 @@ async function main() {
     e2eOk = await run('end-to-end', bin('tsx'), ['e2e/run.mts'], {
       ...process.env,
       E2E_RESULTS: e2eJson,
-      E2E_STANDIN_PORT: '4391',
+      E2E_STANDIN_PORT: e2ePort,
     });
   }
 

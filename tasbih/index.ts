@@ -1,9 +1,5 @@
-import { makePlaceholder, placeholdersFor } from '@/app/Placeholder';
-import { DHIKR_ROUTES } from './routes';
+import { DHIKR_ROUTES, linksTo, makePlaceholder, placeholdersFor } from '@/navigation';
 
-export const Tasbih = makePlaceholder('Tasbih', [
-  { label: 'TasbihOne', route: 'TasbihOne' },
-  ...DHIKR_ROUTES.map(route => ({ label: route, route })),
-]);
+export const Tasbih = makePlaceholder('Tasbih', linksTo(['TasbihOne', ...DHIKR_ROUTES]));
 export const TasbihOne = makePlaceholder('TasbihOne');
 export const dhikrScreens = placeholdersFor(DHIKR_ROUTES);

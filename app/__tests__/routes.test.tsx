@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppNavigator } from '../AppNavigator';
 import { DuaFavouritesStore, HadithFavouritesStore } from '../favourites';
 import { shortTitle } from '../headers';
-import { navigateTo } from '../navigation';
+import { navigateTo } from '@/navigation';
 import { ROUTES } from '../routes';
 import { EXPECTED_ROUTES as expected } from '../testing/expectedRoutes';
 
@@ -88,7 +88,7 @@ describe('main route table', () => {
     await screen.findByTestId('home-screen');
     await act(async () => ref.navigate('Dua'));
     await act(async () => ref.navigate('DuaDetail', { duaname: 'x' }));
-    await act(async () => navigateTo(ref as never, 'Dua'));
+    await act(async () => navigateTo(ref, 'Dua'));
     expect(ref.getRootState()!.routes.map(r => r.name)).toEqual(['Guest', 'Dua']);
   });
 });

@@ -4,7 +4,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LumorLogoDrawerSVG } from '@/art';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
-import { navigateTo } from '../navigation';
+import { navigateTo } from '@/navigation';
 import { shareApp } from './appShare';
 import { FollowUsPanel } from './FollowUsPanel';
 import { DRAWER_ITEMS, type DrawerAction } from './items';

@@ -13,11 +13,12 @@ import {
   TiktokFollowUpSVG,
   YoutubeFollowUpSVG,
 } from '@/art';
+import type { PlainRoute } from '@/navigation';
 import { settings } from '@/settings';
 
 type Drawing = () => React.ReactElement;
 
-export type DrawerAction = { route: string } | 'share' | 'followUs';
+export type DrawerAction = { route: PlainRoute } | 'share' | 'followUs';
 export type DrawerItem = { label: string; icon: Drawing; action: DrawerAction };
 
 // The drawer's rows, top to bottom.

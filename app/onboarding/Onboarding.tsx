@@ -3,8 +3,8 @@ import { Animated, Dimensions, FlatList, StatusBar, StyleSheet, TouchableOpacity
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
-import { navigateTo } from '../navigation';
-import { PagedList } from '../PagedList';
+import { navigateTo } from '@/navigation';
+import { PagedList } from '@/ui';
 import { useHideSplash } from '../drawer/useHideSplash';
 import { finishOnboarding } from './finish';
 import { useOnboardingLocation } from './location';

@@ -98,13 +98,13 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'the mosque finder frame shows the map search at the stored position',
-    run: async ({ page, appUrl, screenshot }) => {
+    run: async ({ page, appUrl, standinUrl, screenshot }) => {
       await openFrom(page, appUrl, 'Mosque Finder', { ONLATI: '24.86073512345', ONLONGI: '67.0011371' });
       const frame = page.getByTestId('mosque-map').locator('iframe');
       await frame.waitFor();
       const src = (await frame.getAttribute('src')) ?? '';
       expect(
-        src.endsWith(':4391/maps/search/Mosque/@24.86073512345,67.0011371,11z/data=!4m2!2m1!6e1?entry=ttu'),
+        src === `${standinUrl}/maps/search/Mosque/@24.86073512345,67.0011371,11z/data=!4m2!2m1!6e1?entry=ttu`,
         `frame address ${src}`,
       );
       const path = page.frameLocator('[data-testid="mosque-map"] iframe').locator('#path');

@@ -1,11 +1,12 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
+import type { RouteLink } from '@/navigation';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
 import { BuiltInGreetingCategories, BuiltInSpeakers, type GreetingCategory, type SpeakerRecord } from './builtIns';
 
-type Open = (route: string, params: Record<string, string>) => void;
+type Open = (link: RouteLink) => void;
 
 type Carousel<T> = {
   title: string;
@@ -13,8 +14,7 @@ type Carousel<T> = {
   entries: readonly T[];
   label: (entry: T) => string;
   picture: (entry: T) => React.ReactElement;
-  route: string;
-  params: (entry: T) => Record<string, string>;
+  link: (entry: T) => RouteLink;
 };
 
 const speakers: Carousel<SpeakerRecord> = {
@@ -23,8 +23,10 @@ const speakers: Carousel<SpeakerRecord> = {
   entries: BuiltInSpeakers,
   label: s => s.speakerName,
   picture: s => <SvgUri uri={s.coverImage} width={140} height={150} />,
-  route: 'SpeakersDetail',
-  params: s => ({ speakerid: s._id, speakername: s.speakerName, name: s.speakerName }),
+  link: s => ({
+    route: 'SpeakersDetail',
+    params: { speakerid: s._id, speakername: s.speakerName, name: s.speakerName },
+  }),
 };
 
 const greetings: Carousel<GreetingCategory> = {
@@ -33,8 +35,7 @@ const greetings: Carousel<GreetingCategory> = {
   entries: BuiltInGreetingCategories,
   label: g => g.name,
   picture: g => <Image source={{ uri: g.image }} style={styles.greetingPicture} resizeMode="contain" />,
-  route: 'GreetingCardList',
-  params: g => ({ cardid: g._id, categoryname: g.name, name: g.name }),
+  link: g => ({ route: 'GreetingCardList', params: { cardid: g._id, categoryname: g.name, name: g.name } }),
 };
 
 function CarouselRow<T>({ carousel, onOpen }: { carousel: Carousel<T>; onOpen: Open }) {
@@ -50,7 +51,7 @@ function CarouselRow<T>({ carousel, onOpen }: { carousel: Carousel<T>; onOpen: O
         renderItem={({ item, index }) => (
           <Pressable
             style={styles.card}
-            onPress={() => onOpen(carousel.route, carousel.params(item))}
+            onPress={() => onOpen(carousel.link(item))}
             role="button"
             aria-label={carousel.label(item)}
             testID={`${carousel.testID}-card-${index}`}

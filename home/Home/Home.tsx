@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { navigateTo } from '@/app/navigation';
+import { follow, type RouteLink } from '@/navigation';
 import { settings } from '@/settings';
 import { Colors } from '@/theme';
 import { usePrayerTimes } from '../loader/usePrayerTimes';
@@ -35,10 +35,7 @@ export function Home() {
   const loader = usePrayerTimes({ onRunStart });
   useExitOnBack();
 
-  const open = useCallback(
-    (route: string, params?: Record<string, string>) => navigateTo(navigation, route, params as never),
-    [navigation],
-  );
+  const open = useCallback((link: RouteLink) => follow(navigation, link), [navigation]);
 
   return (
     <LoaderGate loading={loader.loading} failed={loader.failed}>

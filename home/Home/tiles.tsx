@@ -14,10 +14,11 @@ import {
   VideoSVG,
   WudhuSVG,
 } from '@/art';
+import type { PlainRoute, RouteLink } from '@/navigation';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
 
-export type Tile = { label: string; Drawing: React.ComponentType; route: string };
+export type Tile = { label: string; Drawing: React.ComponentType; route: PlainRoute };
 
 // The twelve feature tiles, four to a row, in reading order.
 export const TILES: readonly Tile[] = [
@@ -42,7 +43,7 @@ export const tileLabelSize = (windowWidth: number) => (windowWidth >= 720 ? 16 :
 // Read once when the app starts.
 const labelSize = tileLabelSize(Dimensions.get('window').width);
 
-export function FeatureTiles({ onOpen }: { onOpen: (route: string) => void }) {
+export function FeatureTiles({ onOpen }: { onOpen: (link: RouteLink) => void }) {
   const rows = Array.from({ length: Math.ceil(TILES.length / PER_ROW) }, (_, r) =>
     TILES.slice(r * PER_ROW, (r + 1) * PER_ROW),
   );
@@ -54,7 +55,7 @@ export function FeatureTiles({ onOpen }: { onOpen: (route: string) => void }) {
             <Pressable
               key={route}
               style={styles.tile}
-              onPress={() => onOpen(route)}
+              onPress={() => onOpen({ route })}
               role="button"
               aria-label={label}
               testID={`tile-${route}`}

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { navigateTo } from '@/app/navigation';
+import { navigateTo } from '@/navigation';
 import { Colors } from '@/theme';
 import { PRAYERS, type PrayerName } from '../loader/currentPrayer';
 import { usePrayerTimes } from '../loader/usePrayerTimes';

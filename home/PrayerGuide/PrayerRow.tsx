@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DuaCollapseSVG, DuaForwardSVG } from '@/art';
+import type { PrayerStepRoute } from '@/navigation';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
 import { PRAYER_DRAWINGS } from '../shared/prayerDrawings';
@@ -10,7 +11,7 @@ type Props = {
   entry: PrayerRowEntry;
   open: boolean;
   onToggle: (open: boolean) => void;
-  onStep: (route: string) => void;
+  onStep: (route: PrayerStepRoute) => void;
 };
 
 // One prayer: a row that opens into a panel of its step buttons.

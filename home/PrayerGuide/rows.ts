@@ -1,4 +1,4 @@
-import type { PrayerStepRoute } from '@/prayer/routes';
+import type { PrayerStepRoute } from '@/navigation';
 import type { PrayerName } from '../loader/currentPrayer';
 
 export type StepButton = { label: string; route: PrayerStepRoute };

@@ -1,7 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
-import { Text } from '@/platform/text';
-import { Colors } from '@/theme';
+import { StyleSheet } from 'react-native';
+import { LoadingView, MessageView } from '@/ui';
 
 export const FAILURE_TEXT = 'Fetching Your Location Interrupt.....';
 
@@ -16,24 +15,14 @@ export function LoaderGate({
   children: React.ReactNode;
 }) {
   if (loading) {
-    return (
-      <View style={styles.centre} testID="loading-view">
-        <StatusBar backgroundColor={Colors.primary} />
-        <ActivityIndicator size="large" color={Colors.primary} />
-      </View>
-    );
+    return <LoadingView />;
   }
   if (failed) {
-    return (
-      <View style={styles.centre} testID="failure-view">
-        <Text style={styles.failure}>{FAILURE_TEXT}</Text>
-      </View>
-    );
+    return <MessageView text={FAILURE_TEXT} style={styles.failure} />;
   }
   return <>{children}</>;
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  failure: { color: Colors.secondary, fontSize: 15, fontFamily: 'Raleway' },
+  failure: { fontFamily: 'Raleway' },
 });

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import { PagedList } from '@/app/PagedList';
+import { PagedList } from '@/ui';
 import { HomeItem } from './HomeItem';
 import { HomePaginator } from './HomePaginator';
 import { HomeSliderVerses, type SliderVerse } from './verses';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakeLocation } from '@/platform/location/fake';
-import { PRAYER_STEP_ROUTES } from '@/prayer/routes';
+import { PRAYER_STEP_ROUTES } from '@/navigation';
 import { injectFault, receivedRequests } from '@/standin/client';
 import { renderScreen } from '../../testing/harness';
 import { until } from '../../testing/wait';

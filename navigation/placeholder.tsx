@@ -3,13 +3,14 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
-import { navigateTo } from './navigation';
+import { follow, type PlainRoute, type RouteLink } from './navigateTo';
+import type { RouteName } from './routeNames';
 
-export type PlaceholderLink = { label: string; route: string; params?: object };
+export type PlaceholderLink = RouteLink & { label: string };
 
 // Stands in for a screen that is not built yet: its route name and the routes it
 // opens, so every road through the app can be walked.
-export function makePlaceholder(routeName: string, links: PlaceholderLink[] = []) {
+export function makePlaceholder(routeName: RouteName, links: PlaceholderLink[] = []) {
   function PlaceholderScreen() {
     const navigation = useNavigation();
     return (
@@ -17,12 +18,7 @@ export function makePlaceholder(routeName: string, links: PlaceholderLink[] = []
         <Text style={styles.name}>{routeName}</Text>
         <Text style={styles.note}>This screen is coming soon.</Text>
         {links.map(link => (
-          <Pressable
-            key={link.label}
-            role="button"
-            style={styles.link}
-            onPress={() => navigateTo(navigation, link.route, link.params as never)}
-          >
+          <Pressable key={link.label} role="button" style={styles.link} onPress={() => follow(navigation, link)}>
             <Text style={styles.linkText}>{link.label}</Text>
           </Pressable>
         ))}
@@ -31,6 +27,17 @@ export function makePlaceholder(routeName: string, links: PlaceholderLink[] = []
   }
   PlaceholderScreen.displayName = `Placeholder(${routeName})`;
   return PlaceholderScreen;
+}
+
+// Links to routes that take no parameters, labelled by their names.
+export const linksTo = (routes: readonly PlainRoute[]): PlaceholderLink[] =>
+  routes.map(route => ({ label: route, route }));
+
+export function placeholdersFor<N extends RouteName>(names: readonly N[]): Record<N, React.ComponentType> {
+  return Object.fromEntries(names.map(name => [name, makePlaceholder(name)])) as unknown as Record<
+    N,
+    React.ComponentType
+  >;
 }
 
 const styles = StyleSheet.create({
@@ -48,10 +55,3 @@ const styles = StyleSheet.create({
   },
   linkText: { fontSize: 15, color: Colors.primary },
 });
-
-export function placeholdersFor<N extends string>(names: readonly N[]): Record<N, React.ComponentType> {
-  return Object.fromEntries(names.map(name => [name, makePlaceholder(name)])) as unknown as Record<
-    N,
-    React.ComponentType
-  >;
-}

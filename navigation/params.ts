@@ -1,8 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { MainRoute, RouteName } from './routeNames';
 
 // Parameter records of the routes that take one; every other route takes none.
-export type RouteParams = {
+// An area whose parameters are made of its own records declares them here by
+// declaration merging (`declare module '@/navigation/params'`), so this layer
+// never imports an area.
+export interface RouteParams {
   DuaDetail: { duaname: string };
   SpeakersDetail: { speakerid: string; speakername: string; name: string };
   ChannelsDetail: { channelname: string; name: string };
@@ -18,24 +20,15 @@ export type RouteParams = {
   };
   GreetingCardList: { cardid: string | number; categoryname: string; name: string };
   GreetingCardShare: { cardimage: string; catname: string; name: string };
-  DashBoard: { selectedSurahItems?: unknown; tabIndex?: number } | undefined;
   Guest: { tabIndex?: number } | undefined;
-};
-
-export type ParamsOf<R extends string> = R extends keyof RouteParams ? RouteParams[R] : undefined;
-
-export type AppStackParamList = ParamListBase & RouteParams;
-export type ScreenProps<R extends string = string> = NativeStackScreenProps<AppStackParamList, R>;
-
-type Navigable = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-// In navigation 7 `navigate` pushes even when the route is already in the
-// stack; the app's rule is to return to it instead.
-export function navigateTo<R extends string>(navigation: Navigable, name: R, params?: ParamsOf<R>) {
-  (navigation.navigate as (name: string, params: unknown, options: { pop: boolean }) => void)(name, params, {
-    pop: true,
-  });
 }
+
+export type ParamsOf<R extends RouteName> = R extends keyof RouteParams ? RouteParams[R] : undefined;
+
+export type ParamListOf<R extends RouteName> = { [K in R]: ParamsOf<K> };
+
+// The main stack's parameter list.
+export type AppStackParamList = ParamListOf<MainRoute>;
 
 // A route parameter the header shows; anything but a text shows as "".
 export function textParam(params: unknown, key: string): string {
