@@ -7,8 +7,26 @@ module.exports = {
     'react-native/no-inline-styles': 'off',
     'prettier/prettier': 'error',
     curly: ['error', 'all'],
+    // Log lines go through platform/log, which blanks access keys.
+    'no-console': 'error',
   },
   overrides: [
+    {
+      files: [
+        'platform/log/**',
+        '**/__tests__/**',
+        'scripts/**',
+        'standin/**',
+        'e2e/**',
+        'bench/**',
+        'jest/**',
+        '*.config.*',
+        '*.cjs',
+        '*.mjs',
+        '*.mts',
+      ],
+      rules: { 'no-console': 'off' },
+    },
     {
       files: ['*.cjs', 'scripts/**', 'standin/**', 'jest/**', 'e2e/**', '*.config.*'],
       env: { node: true, es2020: true },

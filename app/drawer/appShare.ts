@@ -1,6 +1,7 @@
 import { share } from '@/platform/share';
 import { bareHost } from '@/platform/webview/address';
 import { settings } from '@/settings';
+import { logger } from '@/platform/log';
 
 // Closes the dua and hadith share texts, and opens the app's own.
 export const AppShareSignature = `Lumor Islamic App | ${bareHost(settings.makerSite)}`;
@@ -11,8 +12,8 @@ export const appShareMessage = () => `${AppShareSignature}\n\n${settings.storeLi
 export async function shareApp() {
   try {
     const result = await share.shareMessage(appShareMessage());
-    console.log(result);
+    logger.log(result);
   } catch (error) {
-    console.log(error instanceof Error ? error.message : error);
+    logger.log(error instanceof Error ? error.message : error);
   }
 }

@@ -1,5 +1,6 @@
 import { asyncStore } from '@/platform/storage';
 import type { HeldPosition } from './location';
+import { logger } from '@/platform/log';
 
 // Stores the position and the flag, each write after the one before; a failed
 // write stops here, so the user stays on the slide and can try again.
@@ -10,7 +11,7 @@ export async function finishOnboarding(position: HeldPosition, openGuest: () => 
     await asyncStore.setItem('ONLONGI', longitude);
     await asyncStore.setItem('ONBOARDED', 'true');
   } catch (error) {
-    console.log('Error @setItem:', error);
+    logger.log('Error @setItem:', error);
     return;
   }
   openGuest();

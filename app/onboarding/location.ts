@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { location, locationPermission, type Position, type PositionOptions } from '@/platform/location';
+import { logger } from '@/platform/log';
 
 // The position onboarding holds, as the texts it will store.
 export type HeldPosition = { latitude: string; longitude: string };
@@ -48,7 +49,7 @@ export function useOnboardingLocation() {
           held.current = { ...REFUSED_POSITION };
         }
       } catch (e) {
-        console.warn(e);
+        logger.warn(e);
       }
     };
 

@@ -14,6 +14,7 @@ import { fetchRamadanDays, RamadanCards, type RamadanDayRecord } from './Ramadan
 import { VerseSlider } from './slider/VerseSlider';
 import { FeatureTiles } from './tiles';
 import { useExitOnBack } from './useExitOnBack';
+import { logger } from '@/platform/log';
 
 const banner = { uri: `${settings.imageStore}homebanner.png` };
 
@@ -26,11 +27,11 @@ export function Home() {
     fetchRamadanDays()
       .then(days => {
         if (isLatest()) {
-          console.log('received response');
+          logger.log('received response');
           setRamadan(days);
         }
       })
-      .catch(error => console.log(error));
+      .catch(error => logger.log(error));
   }, []);
   const loader = usePrayerTimes({ onRunStart });
   useExitOnBack();

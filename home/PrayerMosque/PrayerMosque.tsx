@@ -4,6 +4,7 @@ import { WebPage } from '@/platform/webview';
 import { settings } from '@/settings';
 import { Colors } from '@/theme';
 import { FALLBACK_POSITION, readStoredPosition, type StoredPosition } from '../loader/position';
+import { logger } from '@/platform/log';
 
 // The map search for mosques around a position, zoom 11.
 export const mosqueSearchAddress = ({ latitude, longitude }: StoredPosition) =>
@@ -18,7 +19,7 @@ export function PrayerMosque() {
       p => live && setPosition(p),
       error => {
         // A store that cannot be read still gets a map, around the fallback position.
-        console.log(error);
+        logger.log(error);
         if (live) {
           setPosition(FALLBACK_POSITION);
         }

@@ -8,6 +8,7 @@ import { vibration } from '@/platform/vibration';
 import { Colors } from '@/theme';
 import { plainDecimal, qiblaBearing } from './bearing';
 import { QiblaBackground, QiblaDial, QiblaMarker } from './QiblaDial';
+import { logger } from '@/platform/log';
 
 const HEADING_RATE = 3;
 const VIBRATE_MS = 500;
@@ -35,7 +36,7 @@ export function QiblaCompass() {
         message: 'Allow app to access your location',
       });
     } catch (error) {
-      console.log(`No Access to location${error}`);
+      logger.log(`No Access to location${error}`);
       return;
     }
     if (!live.current) {
@@ -77,7 +78,7 @@ export function QiblaCompass() {
             showAlert('Alert', "Your device doesn't have the required sensors to run the Qibla.", [{ text: 'OK' }]);
           }
         },
-        error => console.log(error),
+        error => logger.log(error),
       );
     // Side by side: neither waits for the other.
     checkDeviceSensors();

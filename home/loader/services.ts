@@ -1,6 +1,7 @@
 import { settings } from '@/settings';
 import { PRAYERS, type PrayerTimings } from './currentPrayer';
 import type { StoredPosition } from './position';
+import { logger } from '@/platform/log';
 
 const q = encodeURIComponent;
 
@@ -13,7 +14,7 @@ export async function fetchPlace(position: StoredPosition): Promise<string> {
     `&lat=${q(position.latitude)}&lon=${q(position.longitude)}&format=json`;
   const res = await fetch(url);
   if (!res.ok) {
-    console.log('Error fetching address:', await res.text());
+    logger.log('Error fetching address:', await res.text());
     throw new Error('Failed to fetch address.');
   }
   const body = await res.json();

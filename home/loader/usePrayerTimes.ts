@@ -4,6 +4,7 @@ import { clockTime, requestDate } from './clock';
 import { currentPrayer, hijriLine, type PrayerName, type PrayerTimings } from './currentPrayer';
 import { readStoredPosition } from './position';
 import { fetchPlace, fetchPrayerTimes } from './services';
+import { logger } from '@/platform/log';
 
 // The position onboarding holds after a refusal.
 const REFUSED = { latitude: 24.860735, longitude: 67.115903 };
@@ -53,7 +54,7 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
           setPlace(name);
         }
       } catch (error) {
-        console.log('Error fetching address:', error);
+        logger.log('Error fetching address:', error);
       }
       if (!isLatest()) {
         return;
@@ -77,7 +78,7 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
         optionsRef.current.onTick?.(prayer);
       }, 1000);
     } catch (error) {
-      console.log(error);
+      logger.log(error);
       if (isLatest()) {
         setLoading(false);
         setFailed(true);
@@ -133,7 +134,7 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
         onPosition(REFUSED.latitude, REFUSED.longitude);
       }
     } catch (error) {
-      console.warn(error);
+      logger.warn(error);
     }
   }, [getOneTimeLocation, subscribeLocationLocation, onPosition]);
 

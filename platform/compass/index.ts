@@ -1,5 +1,6 @@
 import CompassHeading from 'react-native-compass-heading';
 import type { CompassHandle, CompassService } from './types';
+import { logger } from '@/platform/log';
 
 export type * from './types';
 
@@ -21,7 +22,7 @@ export const compass: CompassService = {
       if (handle.id === current) {
         onReading({ heading: reading.heading, accuracy: reading.accuracy });
       }
-    }).catch((error: unknown) => console.warn('Compass did not start', error));
+    }).catch((error: unknown) => logger.warn('Compass did not start', error));
     return handle;
   },
   stop(handle) {

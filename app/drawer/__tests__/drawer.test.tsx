@@ -105,12 +105,12 @@ describe('sharing the app', () => {
     fireEvent.press(await screen.findByText('Share Lumor App', all));
     await settle();
     expect(fakeShare.messages).toEqual([message]);
-    expect(log).toHaveBeenCalledWith({ action: 'sharedAction' });
+    expect(log).toHaveBeenCalledWith('{"action":"sharedAction"}');
     log.mockRestore();
   });
 
   it.each([
-    ['cancelled', { action: 'dismissedAction' as const }, { action: 'dismissedAction' }],
+    ['cancelled', { action: 'dismissedAction' as const }, '{"action":"dismissedAction"}'],
     ['failed', new Error('no share sheet'), 'no share sheet'],
   ])('a %s share is only logged, and the drawer stays as it was', async (_case, answer, logged) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -137,7 +137,7 @@ describe('onboarding position', () => {
     fakeLocation.answerPermission(new Error('no permission service'));
     renderOnboarding();
     await settle();
-    expect(warn).toHaveBeenCalledWith(expect.objectContaining({ message: 'no permission service' }));
+    expect(warn).toHaveBeenCalledWith('Error: no permission service');
     await skip();
     expect(writes().slice(0, 2)).toEqual([
       ['ONLATI', ''],
@@ -200,7 +200,7 @@ describe('finishing', () => {
     const failure = new Error('disk full');
     setItem.mockImplementationOnce(realSetItem).mockRejectedValueOnce(failure);
     await skip();
-    expect(log).toHaveBeenCalledWith('Error @setItem:', failure);
+    expect(log).toHaveBeenCalledWith('Error @setItem:', `Error: ${failure.message}`);
     expect(writes().map(([key]) => key)).toEqual(['ONLATI', 'ONLONGI']);
     expect(await AsyncStorage.getItem('ONBOARDED')).toBeNull();
     expect(screen.queryByTestId('guest')).toBeNull();

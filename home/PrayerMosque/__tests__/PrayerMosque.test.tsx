@@ -45,7 +45,7 @@ describe('the mosque finder', () => {
     const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     render(<PrayerMosque />);
     expect(await shown()).toBe(address('24.860735', '67.001137'));
-    expect(log).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk' }));
+    expect(log).toHaveBeenCalledWith('Error: disk');
     read.mockRestore();
     log.mockRestore();
   });

@@ -6,6 +6,7 @@ import type { TafsirResource } from './api/types';
 import type { ChapterItem } from './chapters/types';
 import type { BookmarkRecord, LastPlayedRecord, PinRecord } from './records';
 import type { ArabicFontOption, LanguageOption, ReciterRecord } from './store/types';
+import { logger } from '@/platform/log';
 
 export const storage = kv;
 
@@ -66,7 +67,7 @@ export function setStorageItem<K extends StorageKey>(key: K, value: StorageSchem
   try {
     text = JSON.stringify(value);
   } catch (e) {
-    console.warn(`setStorageItem: "${key}" has no JSON form`, e);
+    logger.warn(`setStorageItem: "${key}" has no JSON form`, e);
     return;
   }
   if (text !== undefined) {

@@ -1,5 +1,6 @@
 // One GET to the Quran content web API, its reply's keys in camelCase.
 import { camelCaseKeys } from './keys';
+import { logger } from '@/platform/log';
 
 // An error status. The message keeps the service's body after "API error: ";
 // `status` and the parsed `body` (null when it is not JSON, such as a proxy's
@@ -31,7 +32,7 @@ const isError = (value: unknown): value is Error =>
 export const UNKNOWN_FAILURE = 'An unknown error occurred while fetching data';
 
 export async function fetcher<T = unknown>(url: string): Promise<T> {
-  console.log('Request URL:', url);
+  logger.log('Request URL:', url);
   try {
     const res = await fetch(url);
     if (res.status < 200 || res.status > 299) {
@@ -40,9 +41,9 @@ export async function fetcher<T = unknown>(url: string): Promise<T> {
     return camelCaseKeys<T>(await res.json());
   } catch (failure) {
     const error = isError(failure) ? failure : new Error(UNKNOWN_FAILURE);
-    console.error('An error occurred:', failure);
+    logger.error('An error occurred:', failure);
     if (isError(failure)) {
-      console.error('Error message:', failure.message);
+      logger.error('Error message:', failure.message);
     }
     throw error;
   }

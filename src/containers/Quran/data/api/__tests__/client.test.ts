@@ -329,7 +329,7 @@ describe('failures', () => {
     expect(error.message).toBe(`API error: ${text}`);
     expect(error.status).toBe(status);
     expect(error.body).toEqual(body);
-    expect(logs[1]).toHaveBeenCalledWith('An error occurred:', error);
+    expect(logs[1]).toHaveBeenCalledWith('An error occurred:', `ApiError: API error: ${text}`);
     expect(logs[1]).toHaveBeenCalledWith('Error message:', `API error: ${text}`);
   });
 
