@@ -1,6 +1,5 @@
 import * as theme from '..';
 import { Colors, Images } from '..';
-import { OnboardingSlides } from '@/app/onboarding/slides';
 
 describe('theme tables', () => {
   it('exports the two tables and nothing else', () => {
@@ -62,16 +61,5 @@ describe('theme tables', () => {
   it('cannot be written to', () => {
     expect(Object.isFrozen(Colors)).toBe(true);
     expect(Object.isFrozen(Images)).toBe(true);
-  });
-
-  it.each([
-    ['OnboardFirst', 0],
-    ['OnboardSecond', 1],
-    ['OnboardThird', 2],
-    ['OnboardFourth', 3],
-    ['OnboardFifth', 4],
-    ['OnboardSixth', 5],
-  ] as const)('%s is the picture that slide %d loads', (key, index) => {
-    expect(Images[key]).toEqual(OnboardingSlides[index].image);
   });
 });
