@@ -38,11 +38,14 @@ export function emptyStores() {
   HadithFavouritesStore.setState({ favouriteshadith: [] });
 }
 
-// Every log line of a test, as the console received it.
+// Every log line of a test, as the console received it. Errors still reach
+// the console too, so a warning of React is never hidden.
 export function captureLogs() {
-  const spies = (['log', 'warn', 'error'] as const).map(level =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
+  const spies = [
+    jest.spyOn(console, 'log').mockImplementation(() => {}),
+    jest.spyOn(console, 'warn').mockImplementation(() => {}),
+    jest.spyOn(console, 'error'),
+  ];
   return {
     lines: () => spies.flatMap(spy => spy.mock.calls.map(call => call.map(String).join(' '))),
     restore: () => spies.forEach(spy => spy.mockRestore()),

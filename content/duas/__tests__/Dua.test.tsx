@@ -101,6 +101,7 @@ describe('the dua list', () => {
       name: 'DuaDetail',
       params: { duaname: 'morning remembrance' },
     });
+    await screen.findByTestId('dua-detail');
   });
 
   it('keeps the query and rows after a visit to the detail', async () => {

@@ -13,7 +13,12 @@ afterEach(() => logs.restore());
 
 const dua = (id: string): DuaRecord => ({ _id: id, duanameenglish: `dua ${id}`, duainarabic: 'دُعَاء' });
 const hadith = (id: number): HadithRecord => ({ id, status: 'sahih', hadithEnglish: `text ${id}`, bookSlug: 'x' });
-const tap = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
+// The list lays its rows out again a moment after a change.
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 60)));
+const tap = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => fireEvent.press(element));
+  await settle();
+};
 
 describe('the favourites screens', () => {
   it.each([
@@ -35,6 +40,7 @@ describe('the favourites screens', () => {
       'Dua A',
     ]);
     await act(async () => DuaFavouritesStore.getState().addMovie(dua('c')));
+    await settle();
     expect(screen.getAllByTestId('dua-card')).toHaveLength(3);
     await tap(screen.getAllByTestId('dua-heart')[0]);
     await tap(screen.getAllByTestId('dua-heart')[0]);

@@ -27,8 +27,10 @@ const rowLabels = (slug: string) =>
         .getAllByText(/./)
         .map(t => String(t.props.children)),
     );
+// The tab bar is a list that lays itself out again a moment after a press.
 const openTab = async (label: string) => {
   await act(async () => fireEvent.press(tab(label)));
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
 };
 const search = (slug: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(`chapters-${slug}-search`), text));
@@ -136,5 +138,7 @@ describe('the hadith home', () => {
         name: 'Fasting (Kitab Al-Siyam)',
       },
     });
+    // The stand-in knows no book "Abu-Dawood".
+    await screen.findByText(CONTENT_FAILURE_TEXT);
   });
 });
