@@ -19,15 +19,22 @@ export const positionText = ({ latitude, longitude }: Coordinates): StoredPositi
 });
 
 // A stored value is used as it was written, every digit kept, but only when it
-// is a plain decimal number: anything else could reshape the request addresses.
-const DECIMAL = /^-?\d+(\.\d+)?$/;
+// is a plain decimal number (anything else could reshape the request addresses)
+// within its range, with no more digits than a fix's text carries.
+const DECIMAL = /^-?\d{1,3}(\.\d{1,20})?$/;
 
-export const usable = (text: string | null): text is string => text !== null && DECIMAL.test(text);
+const within =
+  (limit: number) =>
+  (text: string | null): text is string =>
+    text !== null && DECIMAL.test(text) && Math.abs(Number(text)) <= limit;
+
+export const usableLatitude = within(90);
+export const usableLongitude = within(180);
 
 export function positionFrom(latitude: string | null, longitude: string | null): StoredPosition {
   return {
-    latitude: usable(latitude) ? latitude : FALLBACK_POSITION.latitude,
-    longitude: usable(longitude) ? longitude : FALLBACK_POSITION.longitude,
+    latitude: usableLatitude(latitude) ? latitude : FALLBACK_POSITION.latitude,
+    longitude: usableLongitude(longitude) ? longitude : FALLBACK_POSITION.longitude,
   };
 }
 
