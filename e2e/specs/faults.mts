@@ -92,6 +92,25 @@ export const SCREENS: ScreenRow[] = [
     failed: page => page.getByTestId('picture-placeholder').first().waitFor({ state: 'attached' }),
     loaded: page => page.getByTestId('about-banner').waitFor({ state: 'attached' }),
   },
+  ...[
+    ['Mosque finder: map page', '/maps/search/', 'PrayerMosque', 'mosque-map'],
+    ['Contact Us: maker page', '/site/', 'ContactUs', 'webpage-ContactUs'],
+  ].map(
+    ([screen, path, route, testId]): ScreenRow => ({
+      screen,
+      path,
+      open: async ctx => {
+        await openHome(ctx);
+        await pushRoute(ctx.page, route);
+      },
+      // A web view shows whatever page comes, the browser's error page too; the app only must not fail.
+      failed: async page => {
+        await page.getByTestId(testId).locator('iframe').waitFor();
+        await page.waitForTimeout(500);
+      },
+      loaded: page => page.getByTestId(testId).locator('iframe').waitFor(),
+    }),
+  ),
 ];
 
 // The browser's own line for a failed download is not the app's.
