@@ -5,24 +5,9 @@ import cors from '@fastify/cors';
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import type { Fault, LoggedRequest } from '../types.ts';
 
-export type Fault = {
-  path: string; // matches a request whose path starts with this
-  status?: number;
-  body?: string; // sent as is (a non-JSON body, say)
-  contentType?: string;
-  delayMs?: number; // answer late (then as usual, or with the fault's status/body)
-  drop?: boolean; // close the connection without an answer
-  times?: number; // how many requests it applies to; unset = until cleared
-};
-
-export type LoggedRequest = {
-  method: string;
-  url: string;
-  path: string;
-  query: Record<string, string>;
-  at: number;
-};
+export type { Fault, LoggedRequest } from '../types.ts';
 
 export type StandinContext = {
   baseUrl: () => string;

@@ -3,7 +3,7 @@ import { execFileSync } from 'child_process';
 import path from 'path';
 import { clockTime, longDate, requestDate } from '../clock';
 import { currentPrayer } from '../currentPrayer';
-import { positionFrom } from '../position';
+import { positionFrom } from '../../location';
 
 const day = {
   Fajr: '05:10',
