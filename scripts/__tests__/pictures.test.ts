@@ -4,7 +4,6 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { execPath } from 'node:process';
 
 const root = path.join(__dirname, '..', '..');
 
@@ -12,7 +11,7 @@ describe('the built-in pictures', () => {
   // Redraws every picture and compares it byte for byte with the committed
   // file, so a scene changed without rerunning the script fails here.
   it('are exactly what scripts/make-pictures.mts draws', () => {
-    const out = execFileSync(execPath, ['--import', 'tsx', 'scripts/make-pictures.mts', '--check'], {
+    const out = execFileSync('node', ['--import', 'tsx', 'scripts/make-pictures.mts', '--check'], {
       cwd: root,
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'pipe'],
