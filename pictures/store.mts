@@ -200,7 +200,7 @@ export function speakerCardSvg(n: number): string {
     rect(0, 0, 140, 150, shade, 10) +
       khatam(70, 62, 40, { stroke: P.intermediate, width: 2 }) +
       `<circle cx="70" cy="62" r="28" fill="${P.white}" fill-opacity="0.92"/>` +
-      text(70, 72, String(n), 26, shade, { weight: 700 }) +
+      text(70, 72, String(n), 26, shade, { weight: 700, family: 'sans-serif' }) +
       rect(30, 114, 80, 6, P.intermediate, 3),
   );
 }
