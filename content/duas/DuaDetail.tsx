@@ -1,15 +1,16 @@
 import React from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { RequestGate, useRequest } from '@/content/client';
 import { DuaFavouritesStore } from '@/favourites';
 import { textParam } from '@/navigation';
 import { settings } from '@/settings';
 import { Colors } from '@/theme';
+import { RemoteImage } from '@/ui';
 import { MovieCard } from './MovieCard';
 import { fetchDuaTexts } from './records';
 
-const background = { uri: `${settings.imageStore}dua/duabg.png` };
+const background = `${settings.imageStore}dua/duabg.png`;
 
 // Every text record of one dua, each on its card, over a fixed background.
 export function DuaDetail() {
@@ -22,7 +23,7 @@ export function DuaDetail() {
       {records => (
         <View style={styles.screen} testID="dua-detail">
           <StatusBar backgroundColor={Colors.primary} />
-          <Image source={background} style={styles.background} resizeMode="cover" />
+          <RemoteImage uri={background} style={styles.background} resizeMode="cover" />
           <ScrollView>
             {records.map((movie, index) => (
               <MovieCard key={index} movie={movie} favourites={favourites} />

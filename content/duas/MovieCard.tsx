@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ClosePlayDrawerSVG, DuaDetailBismillah, DuaDetailInfo } from '@/art';
 import { textOf } from '@/content/client';
 import { CardButtons } from '@/content/shared/CardButtons';
@@ -7,10 +7,10 @@ import { DuaFavouritesStore } from '@/favourites';
 import { Text } from '@/platform/text';
 import { settings } from '@/settings';
 import { Colors } from '@/theme';
-import { capitalizeWords } from '@/ui';
+import { RemoteImage, capitalizeWords } from '@/ui';
 import { duaShareText, type DuaRecord } from './records';
 
-const titleBackground = { uri: `${settings.imageStore}dua/duadetailbg.png` };
+const titleBackground = `${settings.imageStore}dua/duadetailbg.png`;
 
 // The favourite mark is worked out at every draw from the list the screen hands down.
 export const isFavouriteDua = (movie: DuaRecord, favourites: DuaRecord[]) =>
@@ -30,12 +30,13 @@ export function MovieCard({ movie, favourites }: { movie: DuaRecord; favourites:
 
   return (
     <View style={styles.card} testID="dua-card">
-      <ImageBackground source={titleBackground} style={styles.titleBlock} resizeMode="cover">
+      <View style={styles.titleBlock}>
+        <RemoteImage uri={titleBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <Text style={styles.title}>{capitalizeWords(textOf(movie.duanameenglish))}</Text>
         <Pressable style={styles.info} onPress={_toggleModal} role="button" aria-label="Dua Purpose">
           <DuaDetailInfo />
         </Pressable>
-      </ImageBackground>
+      </View>
       <View style={styles.rule} />
       <View style={styles.arabicBlock}>
         <DuaDetailBismillah />
