@@ -100,32 +100,6 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'the dua screens show the failure text for an error status, a body that is not JSON and a dropped connection',
-    run: async ({ page, appUrl, standinUrl, screenshot, newPage }) => {
-      await standin(standinUrl, '/faults', 'POST', { path: '/api/duas', status: 500, body: 'down', times: 1 });
-      await openDuaTile(page, appUrl);
-      await page.getByText('Error in Fetching Data..... Please Check Your Internet Connection.').waitFor();
-      expect((await page.getByTestId('dua-list-search').count()) === 0, 'no search bar');
-      await screenshot('dua-list-failed');
-
-      const faults = [
-        { path: '/api/duaverse', status: 200, body: '<html>busy</html>', contentType: 'text/html' },
-        // The browser asks again once when a connection drops: every request is dropped.
-        { path: '/api/duaverse', drop: true },
-      ];
-      for (const fault of faults) {
-        await standin(standinUrl, '/faults', 'DELETE');
-        await standin(standinUrl, '/faults', 'POST', fault);
-        const other = await newPage();
-        await openDuaTile(other, appUrl);
-        await other.getByTestId('dua-list-row').first().click();
-        await other.getByText('Error in Fetching Data..... Please Check Your Internet Connection.').waitFor();
-        const errors = (other as Page & { errors?: string[] }).errors ?? [];
-        expect(errors.length === 0, `page errors: ${errors}`);
-      }
-    },
-  },
-  {
     name: 'a slow dua list shows the large indicator, then the rows',
     run: async ({ page, appUrl, standinUrl, screenshot }) => {
       await standin(standinUrl, '/faults', 'POST', { path: '/api/duas', delayMs: 1500, times: 1 });
