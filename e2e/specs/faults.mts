@@ -91,7 +91,8 @@ export const SCREENS: ScreenRow[] = [
       await pushRoute(ctx.page, 'PrayerGuide');
     },
     failed: shows(LOCATION_FAILURE),
-    loaded: page => page.getByTestId('step-FajrSunnah').waitFor({ state: 'attached' }),
+    // The current prayer's panel opens once the times arrive; which prayer that is depends on the clock.
+    loaded: page => page.locator('[data-testid^="panel-"]').first().waitFor({ state: 'attached' }),
   },
   {
     screen: 'About Us: banner picture',
