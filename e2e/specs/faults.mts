@@ -91,8 +91,8 @@ export const SCREENS: ScreenRow[] = [
       await pushRoute(ctx.page, 'PrayerGuide');
     },
     failed: shows(LOCATION_FAILURE),
-    // The current prayer's panel opens once the times arrive; which prayer that is depends on the clock.
-    loaded: page => page.locator('[data-testid^="panel-"]').first().waitFor({ state: 'attached' }),
+    // The rows stand once the times have come; which one is open follows the clock.
+    loaded: page => page.getByTestId('row-Fajr').waitFor({ state: 'attached' }),
   },
   {
     screen: 'About Us: banner picture',
