@@ -98,7 +98,7 @@ export const SCREENS: ScreenRow[] = [
       await pushRoute(ctx.page, 'PrayerGuide');
     },
     failed: shows(LOCATION_FAILURE),
-    // Every row is there once loaded; which one stands open depends on the time of day.
+    // The rows stand once the times have come; which one is open follows the clock.
     loaded: page => page.getByTestId('row-Fajr').waitFor({ state: 'attached' }),
   },
   {
