@@ -15,8 +15,11 @@ describe('the stand-in duas', () => {
     const topics: Array<{ duanameenglish: string }> = await get('/api/duas');
     expect(topics.length).toBeGreaterThan(10);
     let quranic = 0;
-    for (const { duanameenglish } of topics) {
-      const records = await get(`/api/duaverse?duanameenglish=${encodeURIComponent(duanameenglish)}`);
+    const texts = await Promise.all(
+      topics.map(({ duanameenglish }) => get(`/api/duaverse?duanameenglish=${encodeURIComponent(duanameenglish)}`)),
+    );
+    for (const [i, { duanameenglish }] of topics.entries()) {
+      const records = texts[i];
       expect([duanameenglish, records.length > 0]).toEqual([duanameenglish, true]);
       for (const record of records) {
         const verse = /^Quran, Surah .+ (\d+):(\d+)$/.exec(record.duareferrence);
@@ -37,18 +40,23 @@ describe('the stand-in duas', () => {
 describe('the stand-in hadith service', () => {
   const KEY = 'standin-hadith-key';
   it('marks every record it does not quote as sample text', async () => {
-    for (const slug of ['sahih-bukhari', 'sahih-muslim', 'al-tirmidhi', 'abu-dawood', 'sunan-nasai', 'ibn-e-majah']) {
-      const { chapters } = await get(`/hadith/api/${slug}/chapters?apiKey=${KEY}`);
-      for (const { chapterNumber } of chapters) {
-        const { hadiths } = await get(
-          `/hadith/public/api/hadiths?book=${slug}&chapter=${chapterNumber}&paginate=100&apiKey=${KEY}`,
+    const slugs = ['sahih-bukhari', 'sahih-muslim', 'al-tirmidhi', 'abu-dawood', 'sunan-nasai', 'ibn-e-majah'];
+    const pages = await Promise.all(
+      slugs.map(async slug => {
+        const { chapters } = await get(`/hadith/api/${slug}/chapters?apiKey=${KEY}`);
+        return Promise.all(
+          chapters.map(({ chapterNumber }: { chapterNumber: string }) =>
+            get(`/hadith/public/api/hadiths?book=${slug}&chapter=${chapterNumber}&paginate=100&apiKey=${KEY}`),
+          ),
         );
-        for (const record of hadiths.data) {
-          const quoted = record.status === 'sahih' && /^\d+$/.test(record.hadithNumber);
-          expect(quoted || (record.status === 'sample' && record.hadithEnglish.includes('It is not a hadith'))).toBe(
-            true,
-          );
-        }
+      }),
+    );
+    for (const { hadiths } of pages.flat()) {
+      for (const record of hadiths.data) {
+        const quoted = record.status === 'sahih' && /^\d+$/.test(record.hadithNumber);
+        expect(quoted || (record.status === 'sample' && record.hadithEnglish.includes('It is not a hadith'))).toBe(
+          true,
+        );
       }
     }
   });
