@@ -26,7 +26,8 @@ function stateOf(message: EmbedMessage): PlayerState | undefined {
     return PLAYER_STATES[message.info];
   }
   const info = message.info as { playerState?: unknown } | null;
-  if (message.event === 'infoDelivery' && info && typeof info.playerState === 'number') {
+  const delivery = message.event === 'infoDelivery' || message.event === 'initialDelivery';
+  if (delivery && info && typeof info.playerState === 'number') {
     return PLAYER_STATES[info.playerState];
   }
   return undefined;
