@@ -9,10 +9,20 @@ import * as content from '..';
 configure({ asyncUtilTimeout: 8000 });
 
 const Stack = createNativeStackNavigator();
-const ROUTES = ['Dua', 'DuaDetail', 'DuaFavourites', 'HadithHome', 'HadithsDetail', 'HadithsFavourites'] as const;
+const ROUTES = [
+  'Dua',
+  'DuaDetail',
+  'DuaFavourites',
+  'HadithHome',
+  'HadithsDetail',
+  'HadithsFavourites',
+  'Greetings',
+  'GreetingCardList',
+  'GreetingCardShare',
+] as const;
 type ContentRoute = (typeof ROUTES)[number];
 
-// Opens one content route in a stack that holds every dua and hadith route, so
+// Opens one content route in a stack that holds every content route, so
 // a tap goes on to the real next screen.
 export function renderContent(name: ContentRoute, params?: object) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
