@@ -96,10 +96,10 @@ describe('a video player', () => {
     });
     await screen.findByTestId('video-player-screen');
     expect(moreTitles()).toEqual(['Second', 'Third']);
-    const depth = navigation.getRootState().routes.length;
+    const depth = navigation.getRootState()!.routes.length;
 
     await act(async () => fireEvent.press(screen.getAllByTestId('video-row')[1]));
-    expect(navigation.getRootState().routes).toHaveLength(depth);
+    expect(navigation.getRootState()!.routes).toHaveLength(depth);
     expect(playing()).toBe('Third');
     expect([text('video-heading'), text('video-second-line')]).toEqual(['Third', 'About Third']);
     expect(moreTitles()).toEqual(['Second', 'Third']);

@@ -15,15 +15,15 @@ const HOSTILE = [
 ];
 
 describe('the Android video player', () => {
-  it.each([['an id of the service', 'dQw4w9WgXcQ'], ['one with a dash and an underscore', 'a-b_C9']])(
-    'hands the player %s',
-    (_case, id) => {
-      render(<VideoPlayer videoId={id} play height={270} testID="player" />);
-      expect(screen.queryByText('This video cannot be played.')).toBeNull();
-      const page = screen.getByTestId('player');
-      expect(decodeURI(page.props.source.uri)).toContain(`"videoId_s":"${id}"`);
-    },
-  );
+  it.each([
+    ['an id of the service', 'dQw4w9WgXcQ'],
+    ['one with a dash and an underscore', 'a-b_C9'],
+  ])('hands the player %s', (_case, id) => {
+    render(<VideoPlayer videoId={id} play height={270} testID="player" />);
+    expect(screen.queryByText('This video cannot be played.')).toBeNull();
+    const page = screen.getByTestId('player');
+    expect(decodeURI(page.props.source.uri)).toContain(`"videoId_s":"${id}"`);
+  });
 
   it.each(HOSTILE)('shows the unplayable state for %s, and no player page', (_case, id) => {
     render(<VideoPlayer videoId={id} play height={270} testID="player" />);
