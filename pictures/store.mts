@@ -176,9 +176,9 @@ export function storePicture(address: string): StorePicture {
   const occasion = OCCASIONS.find(([re]) => re.test(key));
   if (/greeting/i.test(key) || occasion) {
     const [, words, kind] = occasion ?? [null, 'Assalamu Alaikum', 'crescent' as Motif];
-    // the categories' own pictures are wide; the cards themselves upright
-    const wide = /\/home\//i.test(key);
-    const [w, h] = wide ? [480, 320] : [600, 750];
+    // the categories' own pictures are near square (shown 140 by 150 and 0.42 W by 180); the cards upright
+    const category = /\/home\//i.test(key);
+    const [w, h] = category ? [420, 450] : [600, 750];
     return fixed(greetingCard(words, kind, variant, w, h), w, h);
   }
   if (/b(ack)?g(round)?\b|bg\./i.test(key)) {

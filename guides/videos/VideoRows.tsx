@@ -46,7 +46,7 @@ export function VideoTile({ video, onOpen }: Props) {
     >
       <RemoteImage uri={textOf(video.thumbnail)} style={styles.tilePicture} resizeMode="contain" />
       <View style={styles.tileTexts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, styles.tileTitle]} numberOfLines={1}>
           {textOf(video.videoTitle)}
         </Text>
         <Text style={styles.tileSummary} numberOfLines={2}>
@@ -97,6 +97,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tilePicture: { width: 180, height: 140 },
-  tileTexts: { alignSelf: 'stretch', paddingHorizontal: 6, backgroundColor: Colors.white },
+  // What is left of the tile under its picture; the rest is cut at the tile's edge, not mid-line.
+  tileTexts: {
+    alignSelf: 'stretch',
+    height: 20,
+    overflow: 'hidden',
+    paddingHorizontal: 6,
+    backgroundColor: Colors.white,
+  },
+  tileTitle: { lineHeight: 20, flexShrink: 0 },
   tileSummary: { color: Colors.secondary, fontSize: 9 },
 });
