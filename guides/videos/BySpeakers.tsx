@@ -8,7 +8,7 @@ import { Text } from '@/platform/text';
 import { settings } from '@/settings';
 import { Colors } from '@/theme';
 import { RemoteImage, RemoteSvg } from '@/ui';
-import { HALF_TILE } from './layout';
+import { HALF_TILE, halfTile } from './layout';
 import { fetchSpeakers } from './records';
 
 const background = `${settings.imageStore}videos/speakersbg.png`;
@@ -29,7 +29,7 @@ export function BySpeakers() {
               return (
                 <Pressable
                   key={index}
-                  style={styles.card}
+                  style={[halfTile, styles.card]}
                   onPress={() => follow(navigation, speakerLink(speaker))}
                   role="button"
                   aria-label={speaker.speakerName}
@@ -56,16 +56,7 @@ export function BySpeakers() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  card: {
-    width: HALF_TILE,
-    height: 175,
-    marginLeft: 10,
-    marginTop: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.bordercolor,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
+  card: { height: 175 },
   background: { position: 'absolute', top: 0, left: 0, width: HALF_TILE, height: 175 },
   cover: { position: 'absolute', top: 0, left: (HALF_TILE - 250) / 2, width: 250, height: 175 },
   name: {

@@ -4,7 +4,7 @@ import { textOf } from '@/content/client';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
 import { RemoteImage } from '@/ui';
-import { HALF_TILE } from './layout';
+import { halfTile } from './layout';
 import type { VideoRecord } from './records';
 
 type Props = { video: VideoRecord; onOpen: (video: VideoRecord) => void };
@@ -38,7 +38,7 @@ export function VideoRow({ video, onOpen }: Props) {
 export function VideoTile({ video, onOpen }: Props) {
   return (
     <Pressable
-      style={styles.tile}
+      style={[halfTile, styles.tile]}
       onPress={() => onOpen(video)}
       role="button"
       aria-label={textOf(video.videoTitle)}
@@ -84,18 +84,7 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, paddingHorizontal: 10, paddingVertical: 6 },
   title: { color: Colors.primary, fontSize: 14, fontWeight: '600' },
   summary: { color: Colors.secondary, fontSize: 11, marginTop: 4 },
-  tile: {
-    width: HALF_TILE,
-    height: 160,
-    marginLeft: 10,
-    marginTop: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.bordercolor,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-  },
+  tile: { height: 160, backgroundColor: Colors.white, alignItems: 'center' },
   tilePicture: { width: 180, height: 140 },
   // What is left of the tile under its picture; the rest is cut at the tile's edge, not mid-line.
   tileTexts: {
