@@ -1,6 +1,9 @@
 /// <reference lib="dom" />
 /// <reference types="vite/client" />
-// Every packed font file registers under its base name, as on Android.
+import { FONT_ALIASES } from '@/theme/fontFamilies';
+
+// Every packed font file registers under its base name, as on Android, and
+// under the other spellings the screens use for the same face.
 const files = import.meta.glob('../src/assets/fonts/*.ttf', {
   eager: true,
   query: '?url',
@@ -9,9 +12,11 @@ const files = import.meta.glob('../src/assets/fonts/*.ttf', {
 
 export function installWebFonts() {
   const css = Object.entries(files)
-    .map(([file, url]) => {
+    .flatMap(([file, url]) => {
       const family = file.replace(/^.*\//, '').replace(/\.ttf$/, '');
-      return `@font-face { font-family: '${family}'; src: url(${url}) format('truetype'); font-display: swap; }`;
+      return [family, ...(FONT_ALIASES[family] ?? [])].map(
+        name => `@font-face { font-family: '${name}'; src: url(${url}) format('truetype'); font-display: swap; }`,
+      );
     })
     .join('\n');
   const el = document.createElement('style');
