@@ -6,7 +6,7 @@
 // MainApplication.kt registers under every spelling.
 import fs from 'node:fs';
 import path from 'node:path';
-import { FONT_ALIASES, androidFontResource } from '../theme/fontFamilies.ts';
+import { packedFontFiles } from '../theme/fontFamilies.ts';
 
 const root = path.join(import.meta.dirname, '..');
 const pkg = (p: string) => path.join(root, 'node_modules', '@expo-google-fonts', p);
@@ -66,17 +66,11 @@ function quranFonts(): Record<string, string> {
 }
 
 if (process.argv[1] && import.meta.filename === path.resolve(process.argv[1])) {
-  const web = path.join(root, 'src/assets/fonts');
-  const assets = path.join(root, 'android/app/src/main/assets/fonts');
-  const resources = path.join(root, 'android/app/src/main/res/font');
-  for (const dir of [web, assets, resources]) {
-    fs.mkdirSync(dir, { recursive: true });
-  }
   for (const [family, source] of Object.entries(FONTS)) {
-    fs.copyFileSync(source, path.join(web, `${family}.ttf`));
-    const android =
-      family in FONT_ALIASES ? path.join(resources, androidFontResource(family)) : path.join(assets, family);
-    fs.copyFileSync(source, `${android}.ttf`);
+    for (const file of Object.values(packedFontFiles(family))) {
+      fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      fs.copyFileSync(source, path.join(root, file));
+    }
   }
   console.log(`copied ${Object.keys(FONTS).length} fonts`);
 }

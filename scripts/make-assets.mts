@@ -36,7 +36,6 @@ const pale: Tint = [238, 251, 255];
 const cream: Tint = [255, 239, 195];
 
 const files: Array<[string, number, number, Tint, Tint]> = [
-  ['tasbih/bgtasbih.png', 360, 360, blue, [68, 29, 213]],
   ['onboard/onboardfirst.png', 300, 300, pale, gold],
   ['onboard/onboardsecond.png', 300, 300, cream, blue],
   ['onboard/onboardthird.png', 300, 300, pale, [68, 29, 213]],

@@ -9,3 +9,17 @@ export const FONT_ALIASES: Readonly<Record<string, readonly string[]>> = Object.
 
 // The Android font resource of a face: resource names are lower case, digits and underscores.
 export const androidFontResource = (family: string) => family.toLowerCase().replace(/[^a-z0-9]+/g, '_');
+
+// Where a family's face is packed, from the root: the web build's file, and the
+// Android one (an asset found by its name, or the font resource that
+// MainApplication.kt registers under every spelling).
+export function packedFontFiles(family: string): { web: string; android: string } {
+  const face = Object.keys(FONT_ALIASES).find(f => f === family || FONT_ALIASES[f].includes(family)) ?? family;
+  return {
+    web: `src/assets/fonts/${face}.ttf`,
+    android:
+      face in FONT_ALIASES
+        ? `android/app/src/main/res/font/${androidFontResource(face)}.ttf`
+        : `android/app/src/main/assets/fonts/${face}.ttf`,
+  };
+}

@@ -4,7 +4,7 @@ import { TasbihResetSVG } from '@/art';
 import { Text, TextInput } from '@/platform/text';
 import { Colors, Images } from '@/theme';
 import { COUNTER_SIZES } from './sizes';
-import type { TasbihCounterModel } from './useTasbihCounter';
+import { type TasbihCounterModel, useCounterValue } from './useTasbihCounter';
 
 type Props = {
   counter: TasbihCounterModel;
@@ -15,42 +15,57 @@ type Props = {
 // The block every counter screen ends with: the divider under the screen's
 // picker, the "My Target" field with its reset icon, and the tap area with the
 // bead picture and the count. Its parts stand in the screen's own column, so the
-// tap area takes its share of the screen's height.
-export function TasbihCounter({ counter, targetColor }: Props) {
+// tap area takes its share of the screen's height. A tap redraws the count
+// alone: the field and the picture draw again only when their own inputs change.
+export const TasbihCounter = React.memo(function Counter({ counter, targetColor }: Props) {
   return (
     <>
-      <View style={styles.separator} testID="tasbih-divider" />
-      <Text style={styles.targetText}>My Target</Text>
-      <View style={styles.inputContainer}>
-        <TextInput
-          style={[styles.input, targetColor === undefined ? null : { color: targetColor }]}
-          value={counter.target}
-          onChangeText={counter.onChangeText}
-          editable={counter.editable}
-          maxLength={4}
-          keyboardType="number-pad"
-          placeholder="100"
-          placeholderTextColor={Colors.lightgreytasbih}
-          aria-label="My Target"
-          testID="tasbih-target"
-        />
-        <TouchableOpacity
-          style={styles.resetContainer}
-          onPress={counter.resetclick}
-          role="button"
-          aria-label="Reset"
-          testID="tasbih-reset"
-        >
-          <TasbihResetSVG />
-        </TouchableOpacity>
-      </View>
-      <Pressable style={styles.bgPressable} onPress={counter.bgclick} aria-label="Count" testID="tasbih-tap">
-        <Image source={Images.Bgtasbih} style={styles.bgImage} resizeMode="contain" testID="tasbih-bead" />
-        <Text style={styles.incrementText} testID="tasbih-count">
-          {String(counter.count)}
-        </Text>
-      </Pressable>
+      {HEADING}
+      <TargetField counter={counter} targetColor={targetColor} />
+      <TapArea counter={counter} />
     </>
+  );
+});
+
+function TargetField({ counter, targetColor }: Props) {
+  const target = useCounterValue(counter, 'target');
+  const editable = useCounterValue(counter, 'editable');
+  return (
+    <View style={styles.inputContainer}>
+      <TextInput
+        style={[styles.input, targetColor === undefined ? null : { color: targetColor }]}
+        value={target}
+        onChangeText={counter.onChangeText}
+        editable={editable}
+        maxLength={4}
+        keyboardType="number-pad"
+        placeholder="100"
+        placeholderTextColor={Colors.lightgreytasbih}
+        aria-label="My Target"
+        testID="tasbih-target"
+      />
+      <TouchableOpacity
+        style={styles.resetContainer}
+        onPress={counter.resetclick}
+        role="button"
+        aria-label="Reset"
+        testID="tasbih-reset"
+      >
+        <TasbihResetSVG />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function TapArea({ counter }: { counter: TasbihCounterModel }) {
+  const count = useCounterValue(counter, 'count');
+  return (
+    <Pressable style={styles.bgPressable} onPress={counter.bgclick} aria-label="Count" testID="tasbih-tap">
+      {BEAD}
+      <Text style={styles.incrementText} testID="tasbih-count">
+        {String(count)}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -102,3 +117,12 @@ const styles = StyleSheet.create({
     fontSize: COUNTER_SIZES.count,
   },
 });
+
+// Elements that never change, made once: React passes over them on every redraw.
+const HEADING = (
+  <>
+    <View style={styles.separator} testID="tasbih-divider" />
+    <Text style={styles.targetText}>My Target</Text>
+  </>
+);
+const BEAD = <Image source={Images.Bgtasbih} style={styles.bgImage} resizeMode="contain" testID="tasbih-bead" />;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
@@ -34,6 +34,13 @@ const NameButton = React.memo(function Button({
   );
 });
 
+// The buttons come in the frames just after the screen, a few dozen at a time
+// and as low-priority work, so that opening the screen never holds the phone
+// up for long: laying out Arabic labels is slow on a slow phone. The strip
+// keeps its height meanwhile, so nothing below it moves when they arrive.
+const MORE_BUTTONS = 23;
+const LABEL_LINE = Math.round(1.75 * COUNTER_SIZES.text);
+
 export const NamePicker = React.memo(function Picker({
   selectedEntry,
   selectclick,
@@ -41,6 +48,13 @@ export const NamePicker = React.memo(function Picker({
   selectedEntry: number;
   selectclick: Select;
 }) {
+  const [built, setBuilt] = useState(0);
+  useEffect(() => {
+    if (built < DivineNameTable.length) {
+      startTransition(() => setBuilt(built + MORE_BUTTONS));
+    }
+  }, [built]);
+  const entries = built < DivineNameTable.length ? DivineNameTable.slice(0, built) : DivineNameTable;
   return (
     <ScrollView
       horizontal
@@ -49,7 +63,7 @@ export const NamePicker = React.memo(function Picker({
       contentContainerStyle={styles.row}
       testID="name-picker"
     >
-      {DivineNameTable.map((entry, i) => (
+      {entries.map((entry, i) => (
         <NameButton
           key={i + 1}
           n={i + 1}
@@ -64,11 +78,11 @@ export const NamePicker = React.memo(function Picker({
 
 const styles = StyleSheet.create({
   scrollContainer: { marginVertical: 10, flexGrow: 0 },
-  row: { alignItems: 'center' },
+  row: { alignItems: 'center', minHeight: LABEL_LINE + 20 },
   button: { borderRadius: 10, padding: 10, marginHorizontal: 5 },
   selected: { backgroundColor: Colors.primary },
   unselected: { backgroundColor: Colors.tasbihitembg },
-  label: { fontFamily: 'Poppins-light', fontSize: COUNTER_SIZES.text, textAlign: 'center' },
+  label: { fontFamily: 'Poppins-light', fontSize: COUNTER_SIZES.text, lineHeight: LABEL_LINE, textAlign: 'center' },
   selectedLabel: { color: Colors.white },
   unselectedLabel: { color: Colors.intermediate },
 });

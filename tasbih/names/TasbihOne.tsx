@@ -10,16 +10,15 @@ import { NamePicker } from './NamePicker';
 export function TasbihOne() {
   const [selectedEntry, setSelectedEntry] = useState(1);
   const counter = useTasbihCounter();
-  const { resetclick } = counter;
 
   // Every button's press: the counter clears and the card changes in one update,
   // also for the name already selected.
   const selectclick = useCallback(
     (n: number) => {
-      resetclick();
+      counter.resetclick();
       setSelectedEntry(n);
     },
-    [resetclick],
+    [counter],
   );
 
   return (

@@ -12,16 +12,12 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
     virtue: 'One who recites this name 100 times will get sharp memory.',
   },
   // 2
-  {
-    nameTransliteration: 'Al-Adl',
-    nameArabic: 'ٱلْعَدْلُ',
-    virtue: 'The Just, who never wrongs anyone even by the weight of an atom.',
-  },
+  { nameTransliteration: 'Al-Adl', nameArabic: 'ٱلْعَدْلُ', virtue: 'The Just, who never wrongs anyone in the least.' },
   // 3
   {
     nameTransliteration: 'Al-Afuw',
     nameArabic: 'ٱلْعَفُوُّ',
-    virtue: 'The Pardoner, who wipes away sins and leaves no trace of them.',
+    virtue: 'The Pardoner, who wipes sins away without a trace.',
   },
   // 4
   {
@@ -45,13 +41,13 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: "Al-'Aleem",
     nameArabic: 'ٱلْعَلِيمُ',
-    virtue: 'The All-Knowing, whose knowledge encompasses all things.',
+    virtue: 'The All-Knowing, who knows all things completely.',
   },
   // 8
   {
     nameTransliteration: 'Al-Awwal',
     nameArabic: 'ٱلْأَوَّلُ',
-    virtue: 'The First, who was before all things, with nothing before Him.',
+    virtue: 'The First, before all things, with none before Him.',
   },
   // 9
   {
@@ -65,49 +61,45 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: 'Al-Baatin',
     nameArabic: 'ٱلْبَاطِنُ',
-    virtue: 'The Hidden, beyond the reach of every sight and every mind.',
+    virtue: 'The Hidden, beyond the reach of every sight and mind.',
   },
   // 12
   {
     nameTransliteration: 'Al-Badi',
     nameArabic: 'ٱلْبَدِيعُ',
-    virtue: 'The Originator, who created the heavens and the earth without any model.',
+    virtue: 'The Incomparable Originator of the heavens and earth.',
   },
   // 13
   {
     nameTransliteration: "Al-Baa'is",
     nameArabic: 'ٱلْبَاعِثُ',
-    virtue: 'The Resurrector, who raises the dead to life on the Day of Resurrection.',
+    virtue: 'The Resurrector, who raises the dead to life again.',
   },
   // 14
   {
     nameTransliteration: 'Al-Baaqi',
     nameArabic: 'ٱلْبَاقِي',
-    virtue: 'The Everlasting, who remains forever while everything else perishes.',
+    virtue: 'The Everlasting, who remains when all else perishes.',
   },
   // 15
-  {
-    nameTransliteration: 'Al-Barro',
-    nameArabic: 'ٱلْبَرُّ',
-    virtue: 'The Source of All Goodness, kind and generous to His servants.',
-  },
+  { nameTransliteration: 'Al-Barro', nameArabic: 'ٱلْبَرُّ', virtue: 'The Source of Goodness, kind to His servants.' },
   // 16
   {
     nameTransliteration: 'Al-Baseer',
     nameArabic: 'ٱلْبَصِيرُ',
-    virtue: 'The All-Seeing, who sees all things, the hidden and the open.',
+    virtue: 'The All-Seeing, who sees the hidden and the open.',
   },
   // 17
   {
     nameTransliteration: 'Al-Basit',
     nameArabic: 'ٱلْبَاسِطُ',
-    virtue: 'The Extender, who gives provision abundantly to whom He wills.',
+    virtue: 'The Extender, who gives abundantly to whom He wills.',
   },
   // 18
   {
     nameTransliteration: 'Al-Fattaho',
     nameArabic: 'ٱلْفَتَّاحُ',
-    virtue: 'The Opener, who opens the doors of mercy and judges with truth.',
+    virtue: 'The Opener, who opens the doors of mercy and relief.',
   },
   // 19
   {
@@ -119,13 +111,13 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: 'Al-Ghafur',
     nameArabic: 'ٱلْغَفُورُ',
-    virtue: 'The All-Forgiving, who covers the sins of His servants and forgives them.',
+    virtue: 'The All-Forgiving, who covers sins and forgives them.',
   },
   // 21
   {
     nameTransliteration: 'Al-Ghani',
     nameArabic: 'ٱلْغَنِيُّ',
-    virtue: 'The Self-Sufficient, free of all need, on whom all creation depends.',
+    virtue: 'The Self-Sufficient, free of need, on whom all depend.',
   },
   // 22
   {
@@ -140,22 +132,18 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
     virtue: 'The Preserver, who guards and protects all things.',
   },
   // 24
-  {
-    nameTransliteration: 'Al-Hakam',
-    nameArabic: 'ٱلْحَكَمُ',
-    virtue: 'The Judge, whose judgment is just and whose decision is final.',
-  },
+  { nameTransliteration: 'Al-Hakam', nameArabic: 'ٱلْحَكَمُ', virtue: 'The Judge, whose judgment is just and final.' },
   // 25
   {
     nameTransliteration: 'Al-Hakim',
     nameArabic: 'ٱلْحَكِيمُ',
-    virtue: 'The All-Wise, whose wisdom is perfect in all that He ordains.',
+    virtue: 'The All-Wise, perfect in wisdom in all He ordains.',
   },
   // 26
   {
     nameTransliteration: 'Al-Haleem',
     nameArabic: 'ٱلْحَلِيمُ',
-    virtue: 'The Forbearing, who is slow to anger and grants His servants respite.',
+    virtue: 'The Forbearing, who is slow to anger and gives respite.',
   },
   // 27
   {
@@ -173,7 +161,7 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: 'Al-Hasib',
     nameArabic: 'ٱلْحَسِيبُ',
-    virtue: 'The Reckoner, who takes account of every deed and suffices His servants.',
+    virtue: 'The Reckoner, who takes account of every deed.',
   },
   // 30
   {
@@ -185,13 +173,13 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: 'Al-Jaame',
     nameArabic: 'ٱلْجَامِعُ',
-    virtue: 'The Gatherer, who will gather all people on the Day of Judgment.',
+    virtue: 'The Gatherer, who gathers all people on the Last Day.',
   },
   // 32
   {
     nameTransliteration: 'Al-Jabbar',
     nameArabic: 'ٱلْجَبَّارُ',
-    virtue: 'The Compeller, who mends what is broken and whose will prevails.',
+    virtue: 'The Compeller, who mends what is broken and prevails.',
   },
   // 33
   {
@@ -233,19 +221,19 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: 'Al-Bari',
     nameArabic: 'ٱلْبَارِئُ',
-    virtue: 'The Maker, who brings creation into existence out of nothing.',
+    virtue: 'The Maker, who brings creation into being from nothing.',
   },
   // 40
   {
     nameTransliteration: 'Al-Musawwir',
     nameArabic: 'ٱلْمُصَوِّرُ',
-    virtue: 'The Fashioner, who gives every creature its form and shape.',
+    virtue: 'The Fashioner, who gives every creature its form.',
   },
   // 41
   {
     nameTransliteration: 'Al-Lateef',
     nameArabic: 'ٱللَّطِيفُ',
-    virtue: 'The Subtle, the Gentle, kind to His servants in ways they do not perceive.',
+    virtue: 'The Subtle One, gentle and kind in ways unseen.',
   },
   // 42
   {
@@ -265,13 +253,13 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: 'Al-Maalik-Al-Mulk',
     nameArabic: 'مَالِكُ ٱلْمُلْكِ',
-    virtue: 'The Owner of All Sovereignty, who gives dominion to whom He wills.',
+    virtue: 'The Owner of All Sovereignty, giving it as He wills.',
   },
   // 46
   {
     nameTransliteration: 'Al-Maani',
     nameArabic: 'ٱلْمَانِعُ',
-    virtue: 'The Withholder, who withholds what He wills by His wisdom.',
+    virtue: 'The Withholder, who withholds as He wills, in wisdom.',
   },
   // 47
   { nameTransliteration: 'Al-Matin', nameArabic: 'ٱلْمَتِينُ', virtue: 'The Firm, whose strength never weakens.' },
@@ -333,7 +321,7 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: 'Al-Mumin',
     nameArabic: 'ٱلْمُؤْمِنُ',
-    virtue: 'The Giver of Security, the Faithful, who grants safety and faith.',
+    virtue: 'The Giver of Security, the Source of faith and safety.',
   },
   // 58
   {
@@ -357,7 +345,7 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: 'Al-Muqit',
     nameArabic: 'ٱلْمُقِيتُ',
-    virtue: 'The Sustainer, who provides every creature with its nourishment.',
+    virtue: 'The Nourisher, who sustains every living creature.',
   },
   // 62
   {
@@ -381,7 +369,7 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: 'Al-Mutakabbir',
     nameArabic: 'ٱلْمُتَكَبِّرُ',
-    virtue: 'The Supreme in Greatness, to whom all grandeur belongs.',
+    virtue: 'The Supremely Great, to whom all grandeur belongs.',
   },
   // 66
   { nameTransliteration: 'Al-Muzill', nameArabic: 'ٱلْمُذِلُّ', virtue: 'The Humiliator, who abases whom He wills.' },
@@ -469,7 +457,7 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: 'As-Sabur',
     nameArabic: 'ٱلصَّبُورُ',
-    virtue: 'The Most Patient, who is never hurried and acts in due time.',
+    virtue: 'The Most Patient, never hasty, acting in due time.',
   },
   // 82
   { nameTransliteration: 'As-Salaam', nameArabic: 'ٱلسَّلَامُ', virtue: 'The Source of Peace, free from every flaw.' },
@@ -477,7 +465,7 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: 'As-Samad',
     nameArabic: 'ٱلصَّمَدُ',
-    virtue: 'The Eternal Refuge, on whom all depend, while He needs no one.',
+    virtue: 'The Eternal Refuge, on whom all depend, needing none.',
   },
   // 84
   {
@@ -495,13 +483,13 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: 'As-Shakur',
     nameArabic: 'ٱلشَّكُورُ',
-    virtue: 'The Most Appreciative, who values even the least good deed.',
+    virtue: 'The Most Appreciative, who values the least good deed.',
   },
   // 87
   {
     nameTransliteration: 'At-Tawwaab',
     nameArabic: 'ٱلتَّوَّابُ',
-    virtue: 'The Accepter of Repentance, who turns to His servants in mercy.',
+    virtue: 'The Accepter of Repentance, ever turning in mercy.',
   },
   // 88
   {
@@ -525,7 +513,7 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: 'Al-Wahhaab',
     nameArabic: 'ٱلْوَهَّابُ',
-    virtue: 'The Bestower, who gives freely without asking anything in return.',
+    virtue: 'The Bestower, who gives without asking any return.',
   },
   // 92
   {
@@ -537,7 +525,7 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: 'Al-Waajid',
     nameArabic: 'ٱلْوَاجِدُ',
-    virtue: 'The Finder, who lacks nothing and finds whatever He wills.',
+    virtue: 'The Finder, who lacks nothing and finds all He wills.',
   },
   // 94
   {
@@ -573,6 +561,6 @@ export const DivineNameTable: readonly DivineNameEntry[] = Object.freeze([
   {
     nameTransliteration: 'Al-Zul Jalal Wal Ikram',
     nameArabic: 'ذُو ٱلْجَلَالِ وَٱلْإِكْرَامِ',
-    virtue: 'The Lord of Majesty and Honor, to whom all glory and generosity belong.',
+    virtue: 'The Lord of Majesty and Honor, worthy of all glory.',
   },
 ]);

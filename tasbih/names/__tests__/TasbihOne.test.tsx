@@ -134,6 +134,22 @@ it('counting, typing and resetting never change the card or the highlight', () =
   expectSelected(77);
 });
 
+it('a selection clears the counter and changes the card in one redraw, never showing a state in between', () => {
+  let commits = 0;
+  render(
+    <React.Profiler id="screen" onRender={() => (commits += 1)}>
+      <TasbihOne />
+    </React.Profiler>,
+  );
+  fireEvent.changeText(field(), '3');
+  tap(2);
+  commits = 0;
+  choose(45);
+  expect(commits).toBe(1);
+  expectSelected(45);
+  expectCleared();
+});
+
 it('a fresh screen starts again on name 1 with the counter clear, whatever was chosen before', () => {
   const first = render(<TasbihOne />);
   choose(60);
