@@ -15,8 +15,8 @@ type Props = {
 // The block every counter screen ends with: the divider under the screen's
 // picker, the "My Target" field with its reset icon, and the tap area with the
 // bead picture and the count. Its parts stand in the screen's own column, so the
-// tap area takes its share of the screen's height. A tap redraws the count
-// alone: the field and the picture draw again only when their own inputs change.
+// tap area takes its share of the screen's height. The field and the count each
+// read their own values from the counter, so a tap redraws the count alone.
 export const TasbihCounter = React.memo(function Counter({ counter, targetColor }: Props) {
   return (
     <>
