@@ -4,6 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DHIKR_ROUTES } from '@/navigation';
+import { DHIKR_ROUTE_TABLE, dhikrEntry } from '../../dhikr';
 import { TASBIH_MENU_ROWS } from '../rows';
 import { Tasbih } from '../Tasbih';
 
@@ -31,6 +32,16 @@ it('lists the 32 counters in order, numbered 1 to 32, each opening its own route
   expect(TASBIH_MENU_ROWS[0].label).toBe('Names of Allah');
   expect(TASBIH_MENU_ROWS[7].label).toBe('Trusting Allah, Seeking Ease');
   expect(TASBIH_MENU_ROWS[18].route).toBe('TasbihNinteen');
+});
+
+it('labels rows 2 to 32 with the occasion of the dhikr their counter opens on, row 8 with a capital "Ease"', () => {
+  const differing = TASBIH_MENU_ROWS.slice(1).flatMap((row, i) => {
+    const { route, preselectedEntry } = DHIKR_ROUTE_TABLE[i];
+    expect(route).toBe(row.route);
+    const occasion = dhikrEntry(preselectedEntry).occasion;
+    return row.label === occasion ? [] : [[i + 2, row.label, occasion]];
+  });
+  expect(differing).toEqual([[8, 'Trusting Allah, Seeking Ease', 'Trusting Allah, Seeking ease']]);
 });
 
 it('shows each row with its number and its label on one line', () => {
