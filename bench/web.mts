@@ -61,7 +61,7 @@ async function benchTasbihTap(browser: Browser, url: string) {
   await page.getByTestId('tasbih-tap').waitFor();
   await page.evaluate(() => {
     const w = globalThis as unknown as { __taps: Record<string, number[]> };
-    w.__taps = { count: [], idle: [], slow: [] };
+    w.__taps = { count: [], idle: [], slow: [], slowIdle: [] };
     const afterPaint = (start: number, into: number[]) =>
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -92,6 +92,8 @@ async function benchTasbihTap(browser: Browser, url: string) {
         const target = (e as PerformanceEventTiming).target;
         if (e.name === 'click' && target?.closest('[data-testid="tasbih-tap"]')) {
           w.__taps.slow.push(e.duration);
+        } else if (e.name === 'click' && target?.closest('[data-testid="name-card"]')) {
+          w.__taps.slowIdle.push(e.duration);
         }
       }),
     ).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
@@ -120,7 +122,8 @@ async function benchTasbihTap(browser: Browser, url: string) {
     )}, ` +
       `slowest ${ms(Math.max(...taps.count))}; a tap that changes nothing: median ${ms(median(taps.idle))}; ` +
       `ratio ${(median(taps.count) / median(taps.idle)).toFixed(2)}; taps the browser timed at 16 ms or more: ` +
-      `${taps.slow.length}, the longest ${ms(worst)} (budget: median under 16.7 ms, none over 50 ms)`,
+      `${taps.slow.length}, the longest ${ms(worst)}, of the taps that change nothing ${taps.slowIdle.length} ` +
+      `(budget: median under 16.7 ms, none over 50 ms)`,
   );
 }
 
