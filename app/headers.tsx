@@ -1,31 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { FavouriteSVG, HeartfilledSVG } from '@/art';
-import { Colors } from '@/theme';
-import { navigateTo, textParam, type MainRoute } from '@/navigation';
-
-export type HeaderLook = 'A' | 'B' | 'hidden';
-
-const common: NativeStackNavigationOptions = {
-  headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: Colors.primary },
-  headerTintColor: Colors.white,
-  animation: 'slide_from_right',
-};
-
-const looks: Record<HeaderLook, NativeStackNavigationOptions> = {
-  A: {
-    ...common,
-    headerTitleStyle: { color: Colors.intermediate, fontSize: 18, fontFamily: 'headerfont', fontWeight: 'bold' },
-  },
-  B: { ...common, headerTitleStyle: { color: Colors.intermediate, fontSize: 18 } },
-  hidden: { headerShown: false, animation: 'slide_from_right' },
-};
-
-export function headerLook(look: HeaderLook, title?: string): NativeStackNavigationOptions {
-  return title === undefined ? looks[look] : { ...looks[look], title };
-}
+import {
+  headerLook,
+  navigateTo,
+  textParam,
+  type Favourites,
+  type HeaderLook,
+  type MainRoute,
+  type OptionFunction,
+} from '@/navigation';
+import { DuaFavouritesStore, HadithFavouritesStore } from './favourites';
 
 // Cuts a long title after 24 UTF-16 units, never inside a surrogate pair.
 export function shortTitle(name: string): string {
@@ -40,9 +25,13 @@ export function shortTitle(name: string): string {
   return name.slice(0, end) + '...';
 }
 
-type Navigation = Parameters<typeof navigateTo>[0];
-
-export type Favourites = { favourites: unknown[]; favouriteshadith: unknown[] };
+// Both stores whole: any change redraws the navigator that calls this, and with
+// it every header option (the hearts among them).
+export function useFavourites(): Favourites {
+  const { favourites } = DuaFavouritesStore();
+  const { favouriteshadith } = HadithFavouritesStore();
+  return { favourites, favouriteshadith };
+}
 
 export function HeartButton({ filled, onPress, testID }: { filled: boolean; onPress: () => void; testID: string }) {
   return (
@@ -53,9 +42,6 @@ export function HeartButton({ filled, onPress, testID }: { filled: boolean; onPr
     </View>
   );
 }
-
-type OptionArgs = { route: { params?: unknown }; navigation: Navigation };
-export type OptionFunction = (args: OptionArgs, favs: Favourites) => NativeStackNavigationOptions;
 
 const nameTitle =
   (look: HeaderLook, cut = false): OptionFunction =>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { location, locationPermission } from '@/platform/location';
 import { clockTime, requestDate } from './clock';
 import { currentPrayer, hijriLine, type PrayerName, type PrayerTimings } from './currentPrayer';
@@ -18,7 +19,8 @@ export type PrayerTimesOptions = {
 
 // The loader Home and the prayer guide share: the stored position, the place
 // by reverse geocoding, the day's prayer times, and the current prayer once a
-// second. Positions taken here only trigger a new run; runs read the store.
+// second while the screen is focused. Positions taken here only trigger a new
+// run; runs read the store.
 export function usePrayerTimes(options: PrayerTimesOptions = {}) {
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -30,6 +32,12 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
   const latestRun = useRef(0);
   const runDate = useRef('');
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // The latest run's evaluation, kept so the clock can stop while the screen is
+  // hidden (under another screen, or a level down the Quran area) and go on after.
+  const tickRef = useRef<(() => void) | undefined>(undefined);
+  const focused = useIsFocused();
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
   const lastPosition = useRef<{ latitude: number; longitude: number } | undefined>(undefined);
   const watches = useRef<number[]>([]);
   const optionsRef = useRef(options);
@@ -67,7 +75,8 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
       setFailed(false);
       setLoading(false);
       clearInterval(timer.current);
-      timer.current = setInterval(() => {
+      timer.current = undefined;
+      tickRef.current = () => {
         const now = new Date();
         // Past midnight the loaded times are yesterday's.
         if (requestDate(now) !== runDate.current) {
@@ -76,7 +85,10 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
         const prayer = currentPrayer(clockTime(now), times);
         setCurrent(prayer);
         optionsRef.current.onTick?.(prayer);
-      }, 1000);
+      };
+      if (focusedRef.current) {
+        timer.current = setInterval(tickRef.current, 1000);
+      }
     } catch (error) {
       logger.log(error);
       if (isLatest()) {
@@ -137,6 +149,16 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
       logger.warn(error);
     }
   }, [getOneTimeLocation, subscribeLocationLocation, onPosition]);
+
+  useEffect(() => {
+    if (!focused) {
+      clearInterval(timer.current);
+      timer.current = undefined;
+    } else if (tickRef.current && timer.current === undefined) {
+      // Back in view: the next tick, a second on, catches up with the prayer and the date.
+      timer.current = setInterval(tickRef.current, 1000);
+    }
+  }, [focused]);
 
   useEffect(() => {
     live.current = true;

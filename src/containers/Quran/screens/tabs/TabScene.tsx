@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { COLORS } from '../../data/theme';
+import { SIZES } from '../../data/theme/sizes';
+import { EmptyView } from '../../data/widgets';
+import { SaveBoxRow } from '../QuranSaveBox/QuranSaveBox';
+
+type Props<T extends { id: string | number }> = {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  extraData?: unknown;
+  testID: string;
+};
+
+const keyOf = (item: { id: string | number }) => String(item.id);
+
+// A tab of the dashboard: the three save boxes, fixed, over a recycling list
+// that draws only the rows near the visible part.
+export function TabScene<T extends { id: string | number }>({ data, renderItem, extraData, testID }: Props<T>) {
+  return (
+    <View style={styles.scene} testID={testID}>
+      <SaveBoxRow />
+      {data.length === 0 ? (
+        <View style={styles.empty}>
+          <EmptyView />
+        </View>
+      ) : (
+        <FlashList
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          extraData={extraData}
+          showsVerticalScrollIndicator={false}
+          testID={`${testID}-list`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1, backgroundColor: COLORS.white },
+  empty: { marginTop: SIZES.height / 3 },
+});
