@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mts';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
@@ -47,6 +47,7 @@ async function main() {
     transferred = bytes;
     await context.close();
   }
+  const quran = await quranFigures(browser, site.url);
   await browser.close();
   site.close();
   standin.stop();
@@ -57,6 +58,180 @@ async function main() {
   console.log(`start-up to the prayer strip (median of ${RUNS}): ${median(toTimes)} ms`);
   console.log(`bytes loaded from the app's origin for Home: ${kb(transferred)}`);
   console.log(`JavaScript in the build: ${kb(js.reduce((a, b) => a + b, 0))} in ${js.length} files`);
+  quran.forEach(line => console.log(line));
+}
+
+// The Quran dashboard, at 4x CPU throttle: opening it from Home until its
+// first rows are painted, showing the 604-row Pages tab against the 30-row Juz
+// tab, and one search keystroke over the three lists until the filtered rows
+// are painted. Each long case is measured beside a short one in the same page,
+// alternating; the longest task (a long task is over 50 ms) is given for each.
+type Timed = { ms: number; longest: number };
+
+async function quranPage(browser: Browser, appUrl: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(() => {
+    localStorage.setItem('ONBOARDED', 'true');
+    (globalThis as unknown as { __LUMOR_E2E__: boolean }).__LUMOR_E2E__ = true;
+    const tasks: Array<{ start: number; duration: number }> = [];
+    (globalThis as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
+    new PerformanceObserver(list => {
+      list.getEntries().forEach(e => tasks.push({ start: e.startTime, duration: e.duration }));
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByTestId('home-screen').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+type Step = { push?: string; tab?: string };
+type Until = { shown?: string; gone?: string };
+
+// Starts a step in the page, then waits until a row is shown (or gone) and for the next frame.
+async function timedInPage(page: Page, step: Step, until: Until): Promise<Timed> {
+  return page.evaluate(
+    async ([act, want]) => {
+      const g = globalThis as unknown as {
+        __longTasks: Array<{ start: number; duration: number }>;
+        __lumorNav: { dispatch(action: object): void };
+      };
+      // No named functions in here: the page gets this source as it is.
+      const start = performance.now();
+      if (act.push) {
+        g.__lumorNav.dispatch({ type: 'PUSH', payload: { name: act.push } });
+      }
+      if (act.tab) {
+        [...document.querySelectorAll<HTMLElement>('[role="tab"]')]
+          .find(e => e.innerText === act.tab && e.getBoundingClientRect().width > 0)
+          ?.click();
+      }
+      while (
+        want.shown
+          ? ![...document.querySelectorAll(`[data-testid="${want.shown}"]`)].some(
+              e => e.getBoundingClientRect().width > 0 && Math.abs(e.getBoundingClientRect().left) < 1,
+            )
+          : document.querySelector(`[data-testid="${want.gone}"]`)
+      ) {
+        await new Promise(resolve => requestAnimationFrame(resolve));
+      }
+      await new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve)));
+      const ms = performance.now() - start;
+      const longest = Math.max(0, ...g.__longTasks.filter(t => t.start >= start - 1).map(t => t.duration));
+      return { ms, longest };
+    },
+    [step, until] as const,
+  );
+}
+
+// A keystroke typed into the dashboard's search field, timed from the key press.
+async function keystroke(page: Page, key: string, until: Until): Promise<Timed> {
+  const field = page.getByPlaceholder('Search');
+  await field.fill('');
+  await page.getByTestId('surah-tab-row-1').waitFor();
+  await field.focus();
+  const started = page.evaluate(() => {
+    const g = globalThis as unknown as { __keyAt: Promise<number> };
+    g.__keyAt = new Promise(resolve =>
+      document.addEventListener('keydown', () => resolve(performance.now()), { once: true, capture: true }),
+    );
+  });
+  await started;
+  await page.keyboard.press(key);
+  return page.evaluate(async want => {
+    const g = globalThis as unknown as {
+      __keyAt: Promise<number>;
+      __longTasks: Array<{ start: number; duration: number }>;
+    };
+    const start = await g.__keyAt;
+    while (document.querySelector(`[data-testid="${want}"]`)) {
+      await new Promise(resolve => requestAnimationFrame(resolve));
+    }
+    await new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve)));
+    const ms = performance.now() - start;
+    const longest = Math.max(0, ...g.__longTasks.filter(t => t.start >= start - 1).map(t => t.duration));
+    return { ms, longest };
+  }, until.gone!);
+}
+
+// Runs two measures, the first one first on even runs and second on odd ones.
+async function inTurn(run: number, first: () => Promise<void>, second: () => Promise<void>) {
+  for (const measure of run % 2 ? [second, first] : [first, second]) {
+    await measure();
+  }
+}
+
+async function quranFigures(browser: Browser, appUrl: string): Promise<string[]> {
+  const open: Timed[] = [];
+  const plain: Timed[] = [];
+  const pages: Timed[] = [];
+  const juz: Timed[] = [];
+  const many: Timed[] = [];
+  const none: Timed[] = [];
+  let mounted = 0;
+  const back = async (page: Page) => {
+    await page.evaluate(() => (globalThis as unknown as { __lumorNav: { goBack(): void } }).__lumorNav.goBack());
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForTimeout(400);
+  };
+  for (let i = 0; i < RUNS; i++) {
+    const page = await quranPage(browser, appUrl);
+    // Against a plain screen pushed the same way (a placeholder for now).
+    await inTurn(
+      i,
+      async () => {
+        open.push(await timedInPage(page, { push: 'Quran' }, { shown: 'surah-tab-row-1' }));
+        await back(page);
+      },
+      async () => {
+        plain.push(await timedInPage(page, { push: 'TasbihTwo' }, { shown: 'placeholder-TasbihTwo' }));
+        await back(page);
+      },
+    );
+    await timedInPage(page, { push: 'Quran' }, { shown: 'surah-tab-row-1' });
+    await inTurn(
+      i,
+      async () => {
+        pages.push(await timedInPage(page, { tab: 'Pages' }, { shown: 'pages-tab-row-1' }));
+        mounted = await page.locator('[data-testid^="pages-tab-row-"]').count();
+      },
+      async () => {
+        juz.push(await timedInPage(page, { tab: 'Juz' }, { shown: 'juz-tab-row-1' }));
+      },
+    );
+    await timedInPage(page, { tab: 'Surah' }, { shown: 'surah-tab-row-1' });
+    await page.getByRole('button', { name: 'Search' }).click();
+    // "a" keeps 104 chapters and all 604 pages; "x" keeps nothing on any tab.
+    await inTurn(
+      i,
+      async () => {
+        many.push(await keystroke(page, 'a', { gone: 'surah-tab-row-10' }));
+      },
+      async () => {
+        none.push(await keystroke(page, 'x', { gone: 'surah-tab-row-1' }));
+      },
+    );
+    await page.context().close();
+  }
+  const ms = (xs: Timed[]) => median(xs.map(x => x.ms));
+  const longest = (xs: Timed[]) => Math.max(...xs.map(x => x.longest)).toFixed(0);
+  const ratio = (a: Timed[], b: Timed[]) => (ms(a) / ms(b)).toFixed(2);
+  return [
+    `Quran dashboard, 4x CPU (median of ${RUNS}):`,
+    `  open to first rows painted: ${ms(open).toFixed(0)} ms, ${ratio(open, plain)}x a plain screen (${ms(
+      plain,
+    ).toFixed(0)} ms); longest task ${longest(open)} ms`,
+    `  Pages tab (604 rows) shown: ${ratio(
+      pages,
+      juz,
+    )}x the Juz tab (30 rows); ${mounted} page rows mounted; longest task ${longest(pages)} ms`,
+    `  search keystroke to filtered rows: ${ms(many).toFixed(0)} ms keeping 708 rows, ${ratio(
+      many,
+      none,
+    )}x one keeping none; longest task ${longest([...many, ...none])} ms`,
+  ];
 }
 
 main().catch(e => {

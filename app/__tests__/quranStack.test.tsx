@@ -11,6 +11,7 @@ import {
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeBackHandler } from '@/platform/backhandler/fake';
 import { clearKv } from '@/platform/kv/fake';
+import { navigateTo, pushTo } from '@/navigation';
 import { liveQuranStacks } from '@/src/containers/Quran';
 import { quranStore } from '@/src/containers/Quran/data/store';
 import { AppNavigator } from '../AppNavigator';
@@ -132,6 +133,17 @@ describe('the Quran area stack', () => {
     expect(inner.getRootState()!.routes).toEqual([
       expect.objectContaining({ name: 'DashBoard', params: { tabIndex: 0 } }),
     ]);
+  });
+
+  it('push lays a new reader over the first, navigate returns to it', async () => {
+    const { inner } = await openQuran();
+    const chapter = quranStore.getState().services.chapterDetail[0];
+    await act(async () => navigateTo(inner, 'SurahDetailPage', { selectedSurahItems: chapter }));
+    await act(async () => navigateTo(inner, 'Setting', { isFromPage: false }));
+    await act(async () => pushTo(inner, 'SurahDetailPage', { selectedSurahItems: chapter }));
+    expect(names(inner)).toEqual(['DashBoard', 'SurahDetailPage', 'Setting', 'SurahDetailPage']);
+    await act(async () => navigateTo(inner, 'DashBoard', { tabIndex: 0 }));
+    expect(names(inner)).toEqual(['DashBoard']);
   });
 
   it('silences the in-app warning notices once per opening, in development', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { SceneMap, TabView } from 'react-native-tab-view';
@@ -47,6 +47,9 @@ export function DashBoard() {
   const [stored] = useState(readStoredSettings);
   // The full lists as the loaders last built them: every search filters these.
   const sources = useRef<Sources>({ chapters: [], juz: [], pages: [] });
+  // The header is drawn first; the tabs follow in the background, so opening
+  // the area never holds the browser or the phone for long in one piece.
+  const tabsReady = useDeferredValue(true, false);
 
   const getChaptersData = useCallback(() => {
     loadChapters().then(list => {
@@ -134,13 +137,16 @@ export function DashBoard() {
         onChangeText={search}
         onClickCloseSearch={onClickCloseSearch}
       />
-      <TabView
-        navigationState={{ index, routes: TAB_ROUTES }}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
-        initialLayout={{ width: SIZES.width }}
-      />
+      {tabsReady ? (
+        <TabView
+          navigationState={{ index, routes: TAB_ROUTES }}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={setIndex}
+          initialLayout={{ width: SIZES.width }}
+          lazy
+        />
+      ) : null}
     </View>
   );
 }

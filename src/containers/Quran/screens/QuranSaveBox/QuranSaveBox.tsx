@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { navigateTo, type Navigable } from '@/navigation';
@@ -56,9 +56,8 @@ export function QuranSaveBox({ titleText = '', Icon, subText = '', onPress = not
   const { picture, sub, press } = kind ? kind(navigation) : { picture: Icon, sub: subText, press: onPress };
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      style={styles.box}
+    <Pressable
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={`${titleText} ${sub}`.trim()}
@@ -68,7 +67,7 @@ export function QuranSaveBox({ titleText = '', Icon, subText = '', onPress = not
       <View style={styles.text}>
         <VerticalText titleText={titleText} titleTextStyle={styles.title} subText={sub} subTextStyle={styles.sub} />
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -103,6 +102,7 @@ const styles = ScaledSheet.create({
     paddingVertical: '8@s',
     paddingHorizontal: '6@s',
   },
+  pressed: { opacity: 0.7 },
   picture: { width: '22@s', height: '22@s', marginRight: '6@s' },
   text: { maxWidth: 100, flexShrink: 1 },
   title: { ...FONTSTYLE(FONTS.poppinsRegular).body, color: COLORS.primaryGray },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { Text } from '@/platform/text';
 import { useQuranSelector } from '../../data/store/hooks';
@@ -52,10 +52,9 @@ export const AyashList = React.memo(function AyashListRow({
 }: AyashListProps) {
   const arabicFamily = useArabicFamily();
   return (
-    <TouchableOpacity
-      activeOpacity={0.5}
+    <Pressable
       onPress={onPress}
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={leftTitleText}
       testID={testID}
@@ -76,7 +75,7 @@ export const AyashList = React.memo(function AyashListRow({
           {isShowRightSubText ? <Text style={styles.rightSub}>{rightSubText}</Text> : null}
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 
@@ -91,6 +90,7 @@ const styles = ScaledSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.lightSlateGray,
   },
+  pressed: { opacity: 0.5 },
   badge: { width: '45@s', height: '45@s', alignItems: 'center', justifyContent: 'center' },
   number: { ...FONTSTYLE(FONTS.poppinsSemiBold).body, textAlign: 'center' },
   middle: { flex: 1, paddingHorizontal: '12@s' },

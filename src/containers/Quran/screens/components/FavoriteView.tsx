@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, TouchableOpacity } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { IMAGES } from '../../data/theme';
 
@@ -11,9 +11,9 @@ const SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 // The heart of a chapter row.
 export function FavoriteView({ isFavorite = false, onPressFavoriteIcon = nothing }: FavoriteViewProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
+    <Pressable
       hitSlop={SLOP}
+      style={({ pressed }) => pressed && styles.pressed}
       onPress={onPressFavoriteIcon}
       accessibilityRole="button"
       accessibilityLabel="Favourite"
@@ -25,8 +25,8 @@ export function FavoriteView({ isFavorite = false, onPressFavoriteIcon = nothing
         style={styles.heart}
         resizeMode="contain"
       />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
-const styles = ScaledSheet.create({ heart: { width: '24@s', height: '22@s' } });
+const styles = ScaledSheet.create({ heart: { width: '24@s', height: '22@s' }, pressed: { opacity: 0.7 } });

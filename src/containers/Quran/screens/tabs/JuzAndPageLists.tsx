@@ -16,11 +16,15 @@ function makeListTab<T extends { id: number }>(spec: {
   select: (state: QuranState) => T[];
   row: (item: T, navigation: Navigable) => AyashListProps;
 }) {
+  // A row redraws only when its own item changes.
+  const Row = React.memo(function ListRow({ item, navigation }: { item: T; navigation: Navigable }) {
+    return <AyashList testID={`${spec.testID}-row-${item.id}`} {...spec.row(item, navigation)} />;
+  });
   function ListTab() {
     const navigation = useNavigation();
     const data = useQuranSelector(spec.select);
     const renderItem: ListRenderItem<T> = useCallback(
-      ({ item }) => <AyashList testID={`${spec.testID}-row-${item.id}`} {...spec.row(item, navigation)} />,
+      ({ item }) => <Row item={item} navigation={navigation} />,
       [navigation],
     );
     return <TabScene data={data} renderItem={renderItem} testID={spec.testID} />;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { COLORS } from '../../data/theme';
@@ -15,19 +15,25 @@ type Props<T extends { id: string | number }> = {
 
 const keyOf = (item: { id: string | number }) => String(item.id);
 
+const NOTHING: readonly never[] = [];
+
 // A tab of the dashboard: the three save boxes, fixed, over a recycling list
-// that draws only the rows near the visible part.
+// that draws only the rows near the visible part. The rows are drawn in the
+// background, in slices the browser can interleave with input and paint; until
+// they are, the list stands blank rather than empty.
 export function TabScene<T extends { id: string | number }>({ data, renderItem, extraData, testID }: Props<T>) {
+  const rows = useDeferredValue<readonly T[]>(data, NOTHING);
+  const pending = rows !== data;
   return (
     <View style={styles.scene} testID={testID}>
       <SaveBoxRow />
-      {data.length === 0 ? (
+      {pending && rows.length === 0 ? null : rows.length === 0 ? (
         <View style={styles.empty}>
           <EmptyView />
         </View>
       ) : (
         <FlashList
-          data={data}
+          data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
           extraData={extraData}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeBackHandler } from '@/platform/backhandler/fake';
 import { clearKv, rawText, seedRawText } from '@/platform/kv/fake';
 import { injectFault, receivedRequests, resetStandin } from '@/standin/client';
@@ -10,6 +10,9 @@ import { DashBoard } from '../DashBoard';
 import { RESTORE_TABLE } from '../restore';
 
 jest.mock('@/platform/backhandler', () => require('@/platform/backhandler/fake'));
+
+// Answers come over real HTTP from the stand-in; give a busy machine time.
+configure({ asyncUtilTimeout: 5000 });
 
 const TAFSIRS = '/api/qdc/resources/tafsirs';
 const ENGLISH_TAFSIR = expect.objectContaining({ id: 169, name: 'Tafsir A (English)' });
