@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../run.mts';
 import { expect, openApp, pushRoute } from '../helpers.mts';
@@ -5,6 +6,8 @@ import { expect, openApp, pushRoute } from '../helpers.mts';
 type Route = { name: string; params?: Record<string, unknown> };
 type Nav = { getCurrentRoute: () => Route; getRootState: () => { routes: Route[] }; isReady: () => boolean };
 type Globals = { __lumorNav: Nav; __lumorQuranNavs: Nav[]; __lumorPressBack: () => boolean };
+
+const require = createRequire(import.meta.url);
 
 const KARACHI = { ONLATI: '24.860735', ONLONGI: '67.001137' };
 const TAFSIRS = '/api/qdc/resources/tafsirs';
@@ -239,6 +242,39 @@ export const tests: E2ETest[] = [
       await visible(page, 'surah-tab-row-1').getByTestId('favorite-heart').click();
       await box(page, 'Favorite').getByText('Surah 1').waitFor();
       await screenshot('quran-corrupt-store');
+    },
+  },
+  {
+    name: 'a pinned verse marks its chapter, and the Resume box opens the reader at it',
+    run: async ({ page, appUrl, screenshot }) => {
+      // Verse 2:255 as the reader stores it; its text from quran-json.
+      const text = require('quran-json/dist/chapters/en/2.json').verses[254].text as string;
+      const verse = { id: 262, verseKey: '2:255', verseNumber: 255, chapterId: 2, textUthmani: text, words: [] };
+      const chapter = {
+        revelationPlace: 'madinah',
+        transliteratedName: 'Al-Baqarah',
+        versesCount: 286,
+        translatedName: 'The Cow',
+        slug: 'al-baqarah',
+        id: '2',
+      };
+      await openDashboard(page, appUrl, {
+        [kv('pin')]: JSON.stringify({ SurahItem: chapter, AyahItem: verse, pinnedAt: '10 Mar 2025, 1:05 pm' }),
+      });
+      await box(page, 'Resume').getByText('Surah 2:255').waitFor();
+      const badge = (id: string) =>
+        visible(page, `surah-tab-row-${id}`)
+          .getByTestId('row-badge')
+          .evaluate(el => getComputedStyle(el.querySelector('div') ?? el).backgroundImage);
+      expect((await badge('2')) !== (await badge('1')), 'chapter 2 carries the pinned badge');
+      expect((await badge('3')) === (await badge('1')), 'chapter 3 does not');
+      await screenshot('quran-pinned');
+      await box(page, 'Resume').click();
+      const route = await innerRoute(page);
+      const params = route.params ?? {};
+      expect(route.name === 'SurahDetailPage' && params.fromPinAyah === true, `opened ${JSON.stringify(route)}`);
+      expect(JSON.stringify(params.selectedAyahItems) === JSON.stringify(verse), 'with the pinned verse');
+      expect(JSON.stringify(params.selectedSurahItems) === JSON.stringify(chapter), 'and its opening item');
     },
   },
 ];

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { readStoredPosition, useLocationFix } from '../location';
 import { clockTime, requestDate } from './clock';
 import { currentPrayer, hijriLine, type PrayerName, type PrayerTimings } from './currentPrayer';
@@ -31,9 +31,7 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
   // The latest run's evaluation, kept so the clock can stop while the screen is
   // hidden (under another screen, or a level down the Quran area) and go on after.
   const tickRef = useRef<(() => void) | undefined>(undefined);
-  const focused = useIsFocused();
-  const focusedRef = useRef(focused);
-  focusedRef.current = focused;
+  const focusedRef = useRef(false);
   const lastPosition = useRef<{ latitude: number; longitude: number } | undefined>(undefined);
   const optionsRef = useRef(options);
   optionsRef.current = options;
@@ -110,15 +108,21 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
 
   const requestLocationPermission = useLocationFix(position => onPosition(position.latitude, position.longitude));
 
-  useEffect(() => {
-    if (!focused) {
-      clearInterval(timer.current);
-      timer.current = undefined;
-    } else if (tickRef.current && timer.current === undefined) {
-      // Back in view: the next tick, a second on, catches up with the prayer and the date.
-      timer.current = setInterval(tickRef.current, 1000);
-    }
-  }, [focused]);
+  // A focus effect, not a focus state: losing focus must not redraw the screen.
+  useFocusEffect(
+    useCallback(() => {
+      focusedRef.current = true;
+      if (tickRef.current && timer.current === undefined) {
+        // Back in view: the next tick, a second on, catches up with the prayer and the date.
+        timer.current = setInterval(tickRef.current, 1000);
+      }
+      return () => {
+        focusedRef.current = false;
+        clearInterval(timer.current);
+        timer.current = undefined;
+      };
+    }, []),
+  );
 
   useEffect(() => {
     live.current = true;

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Animated, Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { PagedList } from '@/ui';
 import { HomeItem } from './HomeItem';
 import { HomePaginator } from './HomePaginator';
@@ -17,19 +17,18 @@ export function VerseSlider() {
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<SliderVerse>>(null);
   const scrollx = useRef(new Animated.Value(0)).current;
-  const focused = useIsFocused();
 
-  useEffect(() => {
-    if (!focused) {
-      return;
-    }
-    const timer = setTimeout(() => {
-      const next = index + 1 >= HomeSliderVerses.length ? 0 : index + 1;
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
-      setIndex(next);
-    }, SLIDE_MS);
-    return () => clearTimeout(timer);
-  }, [index, focused]);
+  // A focus effect, not a focus state: losing focus must not redraw Home.
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => {
+        const next = index + 1 >= HomeSliderVerses.length ? 0 : index + 1;
+        list.current?.scrollToOffset({ offset: next * width, animated: true });
+        setIndex(next);
+      }, SLIDE_MS);
+      return () => clearTimeout(timer);
+    }, [index]),
+  );
 
   return (
     <View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { SceneMap, TabView } from 'react-native-tab-view';
@@ -50,6 +50,8 @@ export function DashBoard() {
   // The header is drawn first; the tabs follow in the background, so opening
   // the area never holds the browser or the phone for long in one piece.
   const tabsReady = useDeferredValue(true, false);
+  // A keystroke redraws the header, not the tab view.
+  const tabState = useMemo(() => ({ index, routes: TAB_ROUTES }), [index]);
 
   const getChaptersData = useCallback(() => {
     loadChapters().then(list => {
@@ -69,8 +71,13 @@ export function DashBoard() {
   }, [dispatch]);
 
   // Every change of the text filters all three lists; the empty text brings them back whole.
+  const typed = useRef('');
   const search = useCallback(
     (text: string) => {
+      if (text === typed.current) {
+        return;
+      }
+      typed.current = text;
       setSearchText(text);
       if (text === '') {
         getChaptersData();
@@ -87,6 +94,7 @@ export function DashBoard() {
   );
 
   const onClickSearchIcon = useCallback(() => {
+    typed.current = '';
     setSearchText('');
     getChaptersData();
     getJuzData();
@@ -139,7 +147,7 @@ export function DashBoard() {
       />
       {tabsReady ? (
         <TabView
-          navigationState={{ index, routes: TAB_ROUTES }}
+          navigationState={tabState}
           renderScene={renderScene}
           renderTabBar={renderTabBar}
           onIndexChange={setIndex}

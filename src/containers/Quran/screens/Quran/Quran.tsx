@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useDeferredValue, useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { quranStore } from '../../data/store';
@@ -18,11 +18,10 @@ function quietDevelopmentNotices() {
 // Each opening, nested ones included, starts a fresh stack over the same store.
 export function Quran() {
   useEffect(quietDevelopmentNotices, []);
-  return (
-    <Provider store={quranStore}>
-      <AppNavigation />
-    </Provider>
-  );
+  // The area is drawn in the background, in slices, once the route has come up:
+  // opening it never holds the screen in one long piece of work.
+  const ready = useDeferredValue(true, false);
+  return <Provider store={quranStore}>{ready ? <AppNavigation /> : null}</Provider>;
 }
 
 // The main stack registers "DashBoard" too. Nothing opens it there, but if

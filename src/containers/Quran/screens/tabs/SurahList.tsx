@@ -12,6 +12,8 @@ import { isFavorite, isPinnedChapter, readFavorites, readPin, toggleFavorite, wr
 import { AyashList } from '../components/AyashList';
 import { TabScene } from './TabScene';
 
+const same = <T,>(held: T, read: T): T => (JSON.stringify(held) === JSON.stringify(read) ? held : read);
+
 type RowProps = {
   item: ChapterItem;
   favourite: boolean;
@@ -48,10 +50,11 @@ export function SurahList() {
   const [favorites, setFavorites] = useState<ChapterItem[]>([]);
   const [pin, setPin] = useState<PinRecord | undefined>(undefined);
 
+  // Unchanged values keep their identity, so a return to the dashboard redraws no row.
   useFocusEffect(
     useCallback(() => {
-      setFavorites(readFavorites());
-      setPin(readPin());
+      setFavorites(held => same(held, readFavorites()));
+      setPin(held => same(held, readPin()));
     }, []),
   );
 
