@@ -215,22 +215,18 @@ async function quranFigures(browser: Browser, appUrl: string): Promise<string[]>
     );
     await page.context().close();
   }
-  const ms = (xs: Timed[]) => median(xs.map(x => x.ms));
-  const longest = (xs: Timed[]) => Math.max(...xs.map(x => x.longest)).toFixed(0);
-  const ratio = (a: Timed[], b: Timed[]) => (ms(a) / ms(b)).toFixed(2);
+  const ms = (xs: Timed[]) => median(xs.map(x => x.ms)).toFixed(0);
+  // The longest task of each run, as a median: one busy moment of the machine moves it less.
+  const task = (xs: Timed[]) => `longest task ${median(xs.map(x => x.longest)).toFixed(0)} ms`;
+  const ratio = (a: Timed[], b: Timed[]) => (median(a.map(x => x.ms)) / median(b.map(x => x.ms))).toFixed(2);
+  const openLine = `${ms(open)} ms, ${ratio(open, plain)}x a plain screen (${ms(plain)} ms)`;
+  const pagesLine = `${ratio(pages, juz)}x the Juz tab (30 rows), ${mounted} page rows mounted`;
+  const keyLine = `${ms(many)} ms keeping 708 rows, ${ratio(many, none)}x one keeping none (${ms(none)} ms)`;
   return [
     `Quran dashboard, 4x CPU (median of ${RUNS}):`,
-    `  open to first rows painted: ${ms(open).toFixed(0)} ms, ${ratio(open, plain)}x a plain screen (${ms(
-      plain,
-    ).toFixed(0)} ms); longest task ${longest(open)} ms`,
-    `  Pages tab (604 rows) shown: ${ratio(
-      pages,
-      juz,
-    )}x the Juz tab (30 rows); ${mounted} page rows mounted; longest task ${longest(pages)} ms`,
-    `  search keystroke to filtered rows: ${ms(many).toFixed(0)} ms keeping 708 rows, ${ratio(
-      many,
-      none,
-    )}x one keeping none; longest task ${longest([...many, ...none])} ms`,
+    `  open to first rows painted: ${openLine}; ${task(open)} (the plain screen's ${task(plain)})`,
+    `  Pages tab (604 rows) shown: ${pagesLine}; ${task(pages)}`,
+    `  search keystroke to filtered rows: ${keyLine}; ${task(many)} (${task(none)} for the one keeping none)`,
   ];
 }
 

@@ -15,6 +15,10 @@ type Props<T extends { id: string | number }> = {
 
 const keyOf = (item: { id: string | number }) => String(item.id);
 
+// The list draws its first rows in growing batches, measuring after each; one
+// batch of a screenful spares it the passes (rows are at least 60 high).
+const FIRST_BATCH = { initialDrawBatchSize: Math.ceil(SIZES.height / 60) };
+
 const NOTHING: readonly never[] = [];
 
 // A tab of the dashboard: the three save boxes, fixed, over a recycling list
@@ -38,6 +42,7 @@ export function TabScene<T extends { id: string | number }>({ data, renderItem, 
           keyExtractor={keyOf}
           extraData={extraData}
           showsVerticalScrollIndicator={false}
+          overrideProps={FIRST_BATCH}
           testID={`${testID}-list`}
         />
       )}
