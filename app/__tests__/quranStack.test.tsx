@@ -1,6 +1,6 @@
 import React from 'react';
 import { LogBox } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   NavigationContainer,
   StackActions,
@@ -19,6 +19,9 @@ import { DuaFavouritesStore, HadithFavouritesStore } from '../favourites';
 import { EXPECTED_QURAN_ROUTES as expected } from '../testing/expectedQuranRoutes';
 
 jest.mock('@/platform/backhandler', () => require('@/platform/backhandler/fake'));
+
+// Home and the dashboard load over real HTTP from the stand-in; give a busy machine time.
+configure({ asyncUtilTimeout: 5000 });
 
 type Ref = NavigationContainerRef<ParamListBase>;
 
@@ -49,7 +52,7 @@ async function openMain() {
 async function openQuran() {
   const main = await openMain();
   await act(async () => main.navigate('Quran'));
-  await screen.findByTestId('dashboard-screen');
+  await screen.findByTestId('surah-tab-row-1');
   return { main, inner: innermost() };
 }
 
@@ -127,7 +130,7 @@ describe('the Quran area stack', () => {
 
   it('a reader going back returns to the one dashboard at the bottom', async () => {
     const { inner } = await openQuran();
-    await act(async () => fireEvent.press(screen.getByTestId('surah-tab-row-2')));
+    await act(async () => fireEvent.press(await screen.findByTestId('surah-tab-row-2')));
     expect(names(inner)).toEqual(['DashBoard', 'SurahDetailPage']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back to DashBoard' })));
     expect(inner.getRootState()!.routes).toEqual([

@@ -28,9 +28,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The rows are drawn in the background once the lists are in the state.
 async function openDashboard() {
   const view = renderQuranScreen('DashBoard', DashBoard);
   await waitFor(() => expect(view.store.getState().services.chapterDetail).toHaveLength(114));
+  await screen.findByTestId('surah-tab-row-1');
   return view;
 }
 
@@ -246,6 +248,7 @@ describe('the search', () => {
   it("keeps each chapter's own Arabic name on a filtered list", async () => {
     await openDashboard();
     await search('an');
+    await waitFor(() => expect(screen.queryByTestId('surah-tab-row-1')).toBeNull());
     const arabicOf = (id: string) =>
       screen.getByTestId(`surah-tab-row-${id}`).findAll(n => n.props.testID === 'row-arabic')[0].props.children;
     // An-Nisa now stands first, Al-An'am second.
@@ -258,7 +261,7 @@ describe('the search', () => {
   it('that finds nothing shows the empty view under the boxes', async () => {
     await openDashboard();
     await search('zzz');
-    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
     expect(screen.getByTestId('save-boxes')).toBeTruthy();
   });
 });
