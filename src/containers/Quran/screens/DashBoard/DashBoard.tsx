@@ -48,7 +48,7 @@ export function DashBoard() {
   // The full lists as the loaders last built them: every search filters these.
   const sources = useRef<Sources>({ chapters: [], juz: [], pages: [] });
   // The header is drawn first; the tabs follow in the background, so opening
-  // the area never holds the browser or the phone for long in one piece.
+  // the area never holds the browser or the phone for long at a stretch.
   const tabsReady = useDeferredValue(true, false);
   // A keystroke redraws the header, not the tab view.
   const tabState = useMemo(() => ({ index, routes: TAB_ROUTES }), [index]);

@@ -19,7 +19,7 @@ function quietDevelopmentNotices() {
 export function Quran() {
   useEffect(quietDevelopmentNotices, []);
   // The area is drawn in the background, in slices, once the route has come up:
-  // opening it never holds the screen in one long piece of work.
+  // opening it never holds the screen for long at a stretch.
   const ready = useDeferredValue(true, false);
   return <Provider store={quranStore}>{ready ? <AppNavigation /> : null}</Provider>;
 }

@@ -10,7 +10,7 @@ import { TabScene } from './TabScene';
 
 // The Juz and Pages tabs differ only in their list and their rows; each follows
 // its list in the state alone.
-function makeListTab<T extends { id: number }>(spec: {
+function makeListTab<T extends { id: number }>(tab: {
   name: string;
   testID: string;
   select: (state: QuranState) => T[];
@@ -18,18 +18,18 @@ function makeListTab<T extends { id: number }>(spec: {
 }) {
   // A row redraws only when its own item changes.
   const Row = React.memo(function ListRow({ item, navigation }: { item: T; navigation: Navigable }) {
-    return <AyashList testID={`${spec.testID}-row-${item.id}`} {...spec.row(item, navigation)} />;
+    return <AyashList testID={`${tab.testID}-row-${item.id}`} {...tab.row(item, navigation)} />;
   });
   function ListTab() {
     const navigation = useNavigation();
-    const data = useQuranSelector(spec.select);
+    const data = useQuranSelector(tab.select);
     const renderItem: ListRenderItem<T> = useCallback(
       ({ item }) => <Row item={item} navigation={navigation} />,
       [navigation],
     );
-    return <TabScene data={data} renderItem={renderItem} testID={spec.testID} />;
+    return <TabScene data={data} renderItem={renderItem} testID={tab.testID} />;
   }
-  ListTab.displayName = spec.name;
+  ListTab.displayName = tab.name;
   return ListTab;
 }
 
