@@ -15,7 +15,7 @@ import { navigateTo, pushTo } from '@/navigation';
 import { liveQuranStacks } from '@/src/containers/Quran';
 import { quranStore } from '@/src/containers/Quran/data/store';
 import { AppNavigator } from '../AppNavigator';
-import { DuaFavouritesStore, HadithFavouritesStore } from '../favourites';
+import { DuaFavouritesStore, HadithFavouritesStore } from '@/favourites';
 import { EXPECTED_QURAN_ROUTES as expected } from '../testing/expectedQuranRoutes';
 
 jest.mock('@/platform/backhandler', () => require('@/platform/backhandler/fake'));
