@@ -43,7 +43,8 @@ export function PrayerStepScreen({ screen }: { screen: PrayerScreenRow }) {
       <View style={styles.band}>
         <Text style={styles.bandText} testID="prayer-band">{`${screen.heading}\n${screen.kind}`}</Text>
       </View>
-      <Tabs.Navigator screenOptions={tabOptions} initialLayout={initialLayout}>
+      {/* Back, from any tab, leaves the prayer: it never steps back through the tabs. */}
+      <Tabs.Navigator screenOptions={tabOptions} initialLayout={initialLayout} backBehavior="none">
         {screen.tabs.map(([label, page]) => (
           <Tabs.Screen
             key={label}

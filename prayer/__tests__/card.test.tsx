@@ -113,6 +113,8 @@ describe('the card states of a prayer screen', () => {
     expect(state(pages()[1]).every(s => s.body)).toBe(true);
     expect(state(pages()[2]).map(s => s.body)).toEqual([true, true, false, ...Array(7).fill(true)]);
 
+    // Back from the third tab leaves the prayer at once.
+    await openTab('3rd  Rakah');
     await act(async () => nav.goBack());
     expect(screen.getByTestId('guide')).toBeTruthy();
     expect(screen.queryAllByTestId(/^rakat-/, { includeHiddenElements: true })).toHaveLength(0);

@@ -3,6 +3,9 @@
 // height, posture picture (by its `Images` key) and whether it stands on the
 // grey backdrop. Nothing here is derived from the app's tables.
 import { Images } from '@/theme';
+import type { ExpectedPageName } from './expectedScreens';
+
+export { EXPECTED_SCREENS, shownLabel } from './expectedScreens';
 
 type Picture = keyof typeof Images | null;
 export type ExpectedCard = [header: string, headerHeight: 70 | 90, bodyHeight: number, picture: Picture];
@@ -125,58 +128,4 @@ export const EXPECTED_PAGES = {
       ['Step 13 - Salam: ', 70, 500, null],
     ],
   },
-} satisfies Record<string, ExpectedPage>;
-
-type Page = keyof typeof EXPECTED_PAGES;
-export type ExpectedScreen = [route: string, band: string, tabs: Array<[label: string, page: Page]>];
-
-const twoRakah = (opening: Page = 'FirstRakat780'): Array<[string, Page]> => [
-  ['1st rakah', opening],
-  ['2nd rakah', 'FinalSecondRakat'],
-];
-const four = (third: Page, fourth: Page): Array<[string, Page]> => [
-  ['1st  rakah', 'FirstRakat780'],
-  ['2nd  rakah', 'MiddleSecondRakat'],
-  ['3rd  rakah', third],
-  ['4th  rakah', fourth],
-];
-
-// The band is one text: the prayer, a line break, the kind line (rak’ah with U+2019).
-export const EXPECTED_SCREENS: ExpectedScreen[] = [
-  ['FajrSunnah', 'Fajar Prayer\nSunnah: 2 rak\u2019ah', twoRakah('FirstRakat800')],
-  ['FajrFarz', 'Fajar Prayer\nFarz: 2 rak\u2019ah', twoRakah()],
-  ['DhuhrFirst4Sunnah', 'Dhuhr Prayer\nSunnah: 4 rakah', four('SunnahThirdRakat', 'SunnahFourthRakat')],
-  ['DhuhrFirst4Farz', 'Dhuhr Prayer\nFarz: 4 rak\u2019ah', four('FarzThirdRakat', 'FarzFourthRakat')],
-  ['Dhuhr2Sunnah', 'Dhuhr Prayer\nSunnah: 2 rak\u2019ah', twoRakah()],
-  ['Dhuhr2Nafil', 'Dhuhr Prayer\nNafil: 2 rak\u2019ah', twoRakah()],
-  ['AsrFirst4Sunnah', 'Asr Prayer\nSunnah: 4 rak\u2019ah', four('SunnahThirdRakat', 'SunnahFourthRakat')],
-  ['AsrFirst4Farz', 'Asr Prayer\nFarz: 4 rak\u2019ah', four('FarzThirdRakat', 'FarzFourthRakat')],
-  [
-    'MaghribFarz',
-    'Maghrib Prayer\nFarz: 3 rak\u2019ah',
-    [
-      ['1st  rakah', 'FirstRakat780'],
-      ['2nd  rakah', 'MiddleSecondRakat'],
-      ['3rd  rakah', 'MaghribThirdRakat'],
-    ],
-  ],
-  ['Maghrib2Sunnah', 'Maghrib Prayer\nSunnah: 2 rak\u2019ah', twoRakah()],
-  ['Maghrib2Nafil', 'Maghrib Prayer\nNafil: 2 rak\u2019ah', twoRakah()],
-  ['IshaFirst4Sunnah', 'Isha Prayer\nSunnah: 4 rak\u2019ah', four('SunnahThirdRakat', 'SunnahFourthRakat')],
-  ['IshaFirst4Farz', 'Isha Prayer\nFarz: 4 rak\u2019ah', four('FarzThirdRakat', 'FarzFourthRakat')],
-  ['Isha2Sunnah', 'Isha Prayer\nSunnah: 2 rak\u2019ah', twoRakah()],
-  ['Isha2Nafil', 'Isha Prayer\nNafil: 2 rak\u2019ah', twoRakah()],
-  [
-    'IshaWitr',
-    'Isha Prayer\nWitr: 3 rak\u2019ah',
-    [
-      ['1st rakah', 'FirstRakat780'],
-      ['2nd rakah', 'MiddleSecondRakat'],
-      ['3rd rakah', 'WitrThirdRakat'],
-    ],
-  ],
-  ['IshaLast2Nafil', 'Isha Prayer\nNafil: 2 rak\u2019ah', twoRakah()],
-];
-
-// The tab bar shows every word with a capital first letter, blanks kept.
-export const shownLabel = (label: string) => label.replace('rakah', 'Rakah');
+} satisfies Record<ExpectedPageName, ExpectedPage>;
