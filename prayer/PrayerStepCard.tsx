@@ -32,28 +32,24 @@ export const PrayerStepCard = React.memo(function StepCardView({ card, index, ex
           </Text>
         </View>
         <View style={[styles.buttonCell, fill]}>
-          {expanded ? (
-            <Pressable
-              onPress={() => onToggle(index, false)}
-              role="button"
-              aria-label={`Collapse step ${step}`}
-              testID={`collapse-step-${step}`}
-            >
-              <DuaCollapseSVG />
-            </Pressable>
-          ) : (
-            <Pressable
-              onPress={() => onToggle(index, true)}
-              role="button"
-              aria-label={`Expand step ${step}`}
-              testID={`expand-step-${step}`}
-            >
-              <DuaForwardSVG />
-            </Pressable>
-          )}
+          {/* One touchable, the collapse button while open and the expand button while closed,
+              so a press never swaps the element under the finger. */}
+          <Pressable
+            onPress={() => onToggle(index, !expanded)}
+            role="button"
+            aria-label={`${expanded ? 'Collapse' : 'Expand'} step ${step}`}
+            testID={`${expanded ? 'collapse' : 'expand'}-step-${step}`}
+          >
+            {expanded ? <DuaCollapseSVG /> : <DuaForwardSVG />}
+          </Pressable>
         </View>
       </View>
-      {expanded ? <Body card={card} step={step} /> : null}
+      <View
+        style={[styles.body, { height: card.bodyHeight, top: -card.lift }, !expanded && styles.collapsed]}
+        testID={`step-body-${step}`}
+      >
+        <BodyRows card={card} step={step} />
+      </View>
     </View>
   );
 });
@@ -61,22 +57,21 @@ export const PrayerStepCard = React.memo(function StepCardView({ card, index, ex
 // The body keeps its fixed height; what does not fit scrolls inside it and is
 // clipped at its edge, so it never paints over the card below. It is pulled up
 // by a relative offset, which leaves its place in the column (and so the move
-// of the cards below on a collapse) exactly its height.
-function Body({ card, step }: { card: StepCard; step: string }) {
+// of the cards below on a collapse) exactly its height. A collapsed body is
+// taken out of the layout but kept, so opening it again repaints at once.
+const BodyRows = React.memo(function BodyRowsView({ card, step }: { card: StepCard; step: string }) {
   return (
-    <View style={[styles.body, { height: card.bodyHeight, top: -card.lift }]} testID={`step-body-${step}`}>
-      <ScrollView
-        nestedScrollEnabled
-        contentContainerStyle={[styles.bodyContent, { paddingTop: card.lift + 6 }]}
-        testID={`step-scroll-${step}`}
-      >
-        {card.kind.rows.map((row, i) => (
-          <Row key={i} row={row} card={card} />
-        ))}
-      </ScrollView>
-    </View>
+    <ScrollView
+      nestedScrollEnabled
+      contentContainerStyle={[styles.bodyContent, { paddingTop: card.lift + 6 }]}
+      testID={`step-scroll-${step}`}
+    >
+      {card.kind.rows.map((row, i) => (
+        <Row key={i} row={row} card={card} />
+      ))}
+    </ScrollView>
   );
-}
+});
 
 function Row({ row, card }: { row: BodyRow; card: StepCard }) {
   switch (row.row) {
@@ -144,6 +139,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
+  collapsed: { display: 'none' },
   bodyContent: { paddingBottom: 10, gap: 8 },
   pictureRow: { flexDirection: 'row', alignItems: 'center' },
   pictureCell: { paddingLeft: 12 },

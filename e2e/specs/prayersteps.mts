@@ -47,7 +47,7 @@ async function toggleCard(rakat: Locator, step: string) {
   const body = (await rakat.getByTestId(`step-body-${step}`).boundingBox())!.height;
   await rakat.getByTestId(`collapse-step-${step}`).click();
   await rakat.getByTestId(`expand-step-${step}`).waitFor();
-  expect((await rakat.getByTestId(`step-body-${step}`).count()) === 0, `step ${step} body hidden`);
+  expect(await rakat.getByTestId(`step-body-${step}`).isHidden(), `step ${step} body hidden`);
   const moved = before - (await next.boundingBox())!.y;
   expect(Math.abs(moved - body) < 0.5, `step ${step}: the next card rose ${moved}, its body is ${body}`);
   await rakat.getByTestId(`expand-step-${step}`).click();
@@ -197,6 +197,7 @@ export const tests: E2ETest[] = [
             }
             if (width === 320 && route === 'IshaWitr' && t === 2) {
               await rakat.getByTestId('step-header-04').scrollIntoViewIfNeeded();
+              await page.evaluate(() => new Promise(requestAnimationFrame));
               await screenshot('prayersteps-witr-qunut-320');
             }
           }

@@ -4,6 +4,9 @@ import { Colors } from '@/theme';
 import type { PrayerStepRoute } from '@/navigation';
 import { cards, go, openPrayer, pages, settle, style } from '../testing/render';
 
+// The tab bar's list measures itself on a timer; let it finish inside the test.
+afterEach(settle);
+
 const press = async (node: ReactTestInstance | null) => {
   expect(node).toBeTruthy();
   await act(async () => {

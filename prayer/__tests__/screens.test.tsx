@@ -2,7 +2,10 @@ import { screen, within } from '@testing-library/react-native';
 import { Colors, Images } from '@/theme';
 import type { PrayerStepRoute } from '@/navigation';
 import { EXPECTED_PAGES, EXPECTED_SCREENS, shownLabel } from '../testing/expected';
-import { cards, openPrayer, pages, style, tabNames } from '../testing/render';
+import { cards, openPrayer, pages, settle, style, tabNames } from '../testing/render';
+
+// The tab bar's list measures itself on a timer; let it finish inside the test.
+afterEach(settle);
 
 const all = { includeHiddenElements: true };
 

@@ -35,8 +35,13 @@ export async function go(nav: Nav, route: PrayerStepRoute) {
   await settle();
 }
 
-// The tab view mounts the pages beside the first one a moment after the first.
-export const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+// The tab view mounts the pages beside the first one a moment after the first,
+// and each page adds its later cards a few at a time: let every step run.
+export async function settle() {
+  for (let i = 0; i < 12; i++) {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+  }
+}
 
 export const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
@@ -57,7 +62,8 @@ export function cards(page: ReactTestInstance) {
         header,
         title,
         text: title.props.children as string,
-        body: inCard.queryByTestId(`step-body-${step}`, all),
+        // A closed card keeps its body, out of the layout.
+        body: shownBody(inCard.queryByTestId(`step-body-${step}`, all)),
         expand: inCard.queryByTestId(`expand-step-${step}`, all),
         collapse: inCard.queryByTestId(`collapse-step-${step}`, all),
         // The strip, the title cell and the button cell.
@@ -65,6 +71,8 @@ export function cards(page: ReactTestInstance) {
       };
     });
 }
+
+const shownBody = (body: ReactTestInstance | null) => (body && style(body).display !== 'none' ? body : null);
 
 export const tabNames = (nav: Nav) => {
   const routes = nav.getRootState()?.routes ?? [];
