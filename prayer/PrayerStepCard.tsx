@@ -96,9 +96,7 @@ function Row({ row, card }: { row: BodyRow; card: StepCard }) {
     case 'arabic':
       return <Arabic text={row.arabic} size={row.size} />;
     case 'transliteration':
-      return (
-        <Text style={[styles.transliteration, row.centred && styles.centred]}>{`Transliteration: ${row.text}`}</Text>
-      );
+      return <Text style={[styles.lead, row.centred && styles.centred]}>{`Transliteration: ${row.text}`}</Text>;
     case 'separator':
       return <View style={[styles.separator, { height: row.thickness }]} />;
   }
@@ -144,6 +142,7 @@ const styles = StyleSheet.create({
   pictureRow: { flexDirection: 'row', alignItems: 'center' },
   pictureCell: { paddingLeft: 12 },
   besideCell: { flex: 1, alignItems: 'center' },
+  // Lead texts and transliteration lines share one style.
   lead: {
     fontFamily: 'Raleway',
     fontSize: 12,
@@ -161,14 +160,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     textAlign: 'center',
     writingDirection: 'rtl',
-  },
-  transliteration: {
-    fontFamily: 'Raleway',
-    fontSize: 12,
-    fontWeight: '500',
-    color: Colors.secondary,
-    width: '90%',
-    alignSelf: 'center',
   },
   centred: { textAlign: 'center' },
   separator: { backgroundColor: Colors.bordercolor, marginLeft: 15, marginRight: 20 },
