@@ -122,6 +122,9 @@ const LARGEST = ['DhuhrFirst4Sunnah', 12 + 11 + 10 + 12] as const;
 const TWO_RAKAH = ['Dhuhr2Sunnah', 12 + 12] as const;
 export async function benchPrayerScreenOpening(browser: Browser, url: string) {
   const page = await throttledApp(browser, url);
+  // The first opening of any prayer screen also loads the Arabic font and decodes the pictures.
+  const cold = await openPrayer(page, ...LARGEST);
+  await closePrayer(page);
   const large: Array<{ longest: number; mounted: number }> = [];
   const small: Array<{ longest: number; mounted: number }> = [];
   for (let i = 0; i < RUNS; i++) {
@@ -136,7 +139,8 @@ export async function benchPrayerScreenOpening(browser: Browser, url: string) {
     `median ${shown(median(runs.map(r => r.longest)))}, worst ${shown(Math.max(...runs.map(r => r.longest)))}`;
   const mountedLarge = median(large.map(r => r.mounted));
   const mountedSmall = median(small.map(r => r.mounted));
-  console.log(`prayer screen, four rakah pages, longest task while opening (${RUNS} runs, 4x CPU): ${spread(large)}`);
+  console.log(`prayer screen, four rakah pages, longest task of the first opening (4x CPU): ${shown(cold.longest)}`);
+  console.log(`  of each later opening (${RUNS} runs): ${spread(large)}`);
   console.log(`  two-rakah screen, the same: ${spread(small)}`);
   console.log(
     `  all pages mounted (median): ${mountedLarge.toFixed(0)} ms against ${mountedSmall.toFixed(0)} ms, ` +
