@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mts';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
@@ -48,6 +48,8 @@ async function main() {
     await context.close();
   }
   const quran = await quranFigures(browser, site.url);
+  await benchPrayerScreenOpening(browser, site.url);
+  await benchCardExpand(browser, site.url);
   await browser.close();
   site.close();
   standin.stop();
@@ -230,7 +232,171 @@ async function quranFigures(browser: Browser, appUrl: string): Promise<string[]>
   ];
 }
 
-main().catch(e => {
+// A page of the app on a touch screen under 4x CPU throttle, driven through the
+// navigation the browser checks use.
+async function throttledApp(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true });
+  await context.addInitScript(() => {
+    localStorage.setItem('ONBOARDED', 'true');
+    (globalThis as unknown as { __LUMOR_E2E__: boolean }).__LUMOR_E2E__ = true;
+  });
+  // In-page helpers are compiled here with named-function wrappers the page lacks.
+  await context.addInitScript({ content: 'globalThis.__name = f => f;' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.waitForFunction(() =>
+    Boolean((globalThis as unknown as { __lumorNav?: { isReady: () => boolean } }).__lumorNav?.isReady()),
+  );
+  return page;
+}
+
+type Nav = { dispatch: (a: object) => void; goBack: () => void };
+
+// Opens a prayer screen and waits until every card of all its tab pages is mounted;
+// reports the longest task of the opening (the browser reports none under 50 ms).
+function openPrayer(page: Page, route: string, cards: number) {
+  return page.evaluate(
+    async ([name, count]) => {
+      let longest = 0;
+      const observer = new PerformanceObserver(list => {
+        for (const entry of list.getEntries()) {
+          longest = Math.max(longest, entry.duration);
+        }
+      });
+      observer.observe({ type: 'longtask' });
+      const started = performance.now();
+      (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.dispatch({ type: 'PUSH', payload: { name } });
+      await new Promise<void>(resolve => {
+        const check = () =>
+          document.querySelectorAll('[data-testid^="step-header-"]').length >= count ? resolve() : setTimeout(check, 5);
+        check();
+      });
+      const mounted = performance.now() - started;
+      await new Promise(resolve => setTimeout(resolve, 600));
+      observer.disconnect();
+      return { longest, mounted };
+    },
+    [route, cards] as const,
+  );
+}
+
+const closePrayer = async (page: Page) => {
+  await page.evaluate(() => (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.goBack());
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="rakat-"]').length === 0);
+};
+
+// The largest prayer screen (four rakah pages, 45 cards, all mounted) against a
+// two-rakah one (24 cards), alternating in one page at 4x CPU throttle.
+const LARGEST = ['DhuhrFirst4Sunnah', 12 + 11 + 10 + 12] as const;
+const TWO_RAKAH = ['Dhuhr2Sunnah', 12 + 12] as const;
+export async function benchPrayerScreenOpening(browser: Browser, url: string) {
+  const page = await throttledApp(browser, url);
+  // The first opening of any prayer screen also loads the Arabic font and decodes the pictures.
+  const cold = await openPrayer(page, ...LARGEST);
+  await closePrayer(page);
+  const large: Array<{ longest: number; mounted: number }> = [];
+  const small: Array<{ longest: number; mounted: number }> = [];
+  for (let i = 0; i < RUNS; i++) {
+    large.push(await openPrayer(page, ...LARGEST));
+    await closePrayer(page);
+    small.push(await openPrayer(page, ...TWO_RAKAH));
+    await closePrayer(page);
+  }
+  await page.context().close();
+  const shown = (ms: number) => (ms ? `${ms.toFixed(0)} ms` : 'none over 50 ms');
+  const spread = (runs: Array<{ longest: number }>) =>
+    `median ${shown(median(runs.map(r => r.longest)))}, worst ${shown(Math.max(...runs.map(r => r.longest)))}`;
+  const mountedLarge = median(large.map(r => r.mounted));
+  const mountedSmall = median(small.map(r => r.mounted));
+  console.log(`prayer screen, four rakah pages, longest task of the first opening (4x CPU): ${shown(cold.longest)}`);
+  console.log(`  of each later opening (${RUNS} runs): ${spread(large)}`);
+  console.log(`  two-rakah screen, the same: ${spread(small)}`);
+  console.log(
+    `  all pages mounted (median): ${mountedLarge.toFixed(0)} ms against ${mountedSmall.toFixed(0)} ms, ` +
+      `ratio ${(mountedLarge / mountedSmall).toFixed(2)}`,
+  );
+}
+
+// From a tap reaching the page until the frame that shows its result has been
+// drawn: a card's expand tap against a tap that changes nothing, in one page at
+// 4x CPU throttle, and against the frame interval.
+function pressToPainted(page: Page, target: Locator) {
+  return page
+    .evaluate(() => {
+      const g = globalThis as unknown as { __painted: Promise<number> };
+      g.__painted = new Promise(resolve =>
+        document.addEventListener(
+          'click',
+          () => {
+            const pressed = performance.now();
+            // React applies a press's update before the click has finished dispatching,
+            // so the next frame is the first that can show it; the timeout runs once it is drawn.
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressed)));
+          },
+          { once: true, capture: true },
+        ),
+      );
+    })
+    .then(async () => {
+      await target.tap();
+      return page.evaluate(() => (globalThis as unknown as { __painted: Promise<number> }).__painted);
+    });
+}
+
+export async function benchCardExpand(browser: Browser, url: string) {
+  const page = await throttledApp(browser, url);
+  await openPrayer(page, ...LARGEST);
+  const rakat = page.getByTestId('rakat-FirstRakat');
+  const expand: number[] = [];
+  const idle: number[] = [];
+  for (let i = 0; i < RUNS * 3; i++) {
+    await rakat.getByTestId('collapse-step-02').tap();
+    expand.push(await pressToPainted(page, rakat.getByTestId('expand-step-02')));
+    await rakat.getByTestId('collapse-step-02').waitFor();
+    idle.push(await pressToPainted(page, page.getByTestId('prayer-band')));
+  }
+  const frame = await page.evaluate(
+    () =>
+      new Promise<number>(resolve => {
+        const stamps: number[] = [];
+        const tick = (t: number) => {
+          stamps.push(t);
+          if (stamps.length < 61) {
+            requestAnimationFrame(tick);
+          } else {
+            resolve(
+              stamps
+                .slice(1)
+                .map((s, i) => s - stamps[i])
+                .sort((a, b) => a - b)[30],
+            );
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+  await page.context().close();
+  const [e, n] = [median(expand), median(idle)];
+  console.log(
+    `step card expand, press to its frame drawn (median of ${expand.length}, 4x CPU): ${e.toFixed(1)} ms; ` +
+      `a press that changes nothing ${n.toFixed(1)} ms; ratio ${(e / n).toFixed(2)}`,
+  );
+  console.log(`  frame ${frame.toFixed(1)} ms; the expand's own work ${((e - n) / frame).toFixed(2)} of a frame`);
+}
+
+// The prayer figures alone (`npx tsx bench/web.mts prayer`): no stand-in needed, the site on a free port.
+async function prayerMain() {
+  const site = await serveStatic(dist);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  await benchPrayerScreenOpening(browser, site.url);
+  await benchCardExpand(browser, site.url);
+  await browser.close();
+  site.close();
+}
+
+(process.argv[2] === 'prayer' ? prayerMain() : main()).catch(e => {
   console.error(e);
   process.exit(1);
 });
