@@ -1,5 +1,5 @@
 /// <reference types="node" />
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { BuiltInGreetingCategories } from '@/builtins';
 import { fakeShare } from '@/platform/share/fake';
@@ -19,7 +19,6 @@ afterEach(() => logs.restore());
 
 const picture = (path: string) => `${standinUrl()}/images/${path}`;
 const bytesOf = async (address: string) => Buffer.from(await (await fetch(address)).arrayBuffer()).toString('base64');
-const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 const openCard = (cardimage: string, catname = 'Eid ul Fitr') =>
   renderContent('GreetingCardShare', { cardimage, catname, name: catname });
 const send = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send eCard' })));
@@ -31,7 +30,7 @@ describe('sending a card', () => {
   ])('sends %s itself, declared JPEG, with the category as message', async (_case, path, magic) => {
     openCard(picture(path));
     await send();
-    await pause(200);
+    await waitFor(() => expect(fakeShare.pictures).toHaveLength(1));
     const body = await bytesOf(picture(path));
     expect(body.startsWith(magic)).toBe(true);
     expect(fakeShare.pictures).toEqual([{ message: 'Eid ul Fitr', picture: `data:image/jpeg;base64,${body}` }]);
@@ -43,7 +42,7 @@ describe('sending a card', () => {
   ])('shares nothing for %s, shows nothing and logs it', async (_case, address, logged) => {
     openCard(address);
     await send();
-    await pause(300);
+    await waitFor(() => expect(logs.lines().join('\n')).toContain('Error downloading the card'));
     expect(fakeShare.pictures).toEqual([]);
     expect(logs.lines().filter(line => line.startsWith('Error downloading the card'))).toEqual([
       expect.stringContaining(logged),
@@ -60,7 +59,7 @@ describe('sending a card', () => {
   ])('neither downloads nor shares %s', async (_case, address) => {
     openCard(address);
     await send();
-    await pause(100);
+    await waitFor(() => expect(logs.lines().join('\n')).toContain('RefusedAddress'));
     expect(ReactNativeBlobUtil.fetch).not.toHaveBeenCalled();
     expect(fakeShare.pictures).toEqual([]);
     expect(logs.lines().some(line => line.includes('RefusedAddress'))).toBe(true);
@@ -71,7 +70,7 @@ describe('sending a card', () => {
     openCard(picture(path), 'Hajj');
     await send();
     await send();
-    await pause(300);
+    await waitFor(() => expect(fakeShare.pictures).toHaveLength(2));
     expect(await receivedRequests(`/images/${path}`)).toHaveLength(2);
     expect(fakeShare.pictures.map(p => p.message)).toEqual(['Hajj', 'Hajj']);
   });
@@ -90,16 +89,14 @@ describe('sending a card', () => {
     await act(async () => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('GreetingCardList');
     expect(fakeShare.pictures).toEqual([]);
-    await pause(900);
-    expect(fakeShare.pictures.map(p => p.message)).toEqual(['Ramadan']);
+    await waitFor(() => expect(fakeShare.pictures.map(p => p.message)).toEqual(['Ramadan']));
   });
 
   it('logs a failure of the share sheet and otherwise ignores it', async () => {
     fakeShare.answer(new Error('no app can take it'));
     openCard(picture('greetingcards/birthday/birthday-1.png'), 'Birthday');
     await send();
-    await pause(300);
-    expect(logs.lines()).toContain('Error sharing the card Error: no app can take it');
+    await waitFor(() => expect(logs.lines()).toContain('Error sharing the card Error: no app can take it'));
     expect(screen.getByTestId('greeting-card-share')).toBeTruthy();
   });
 });

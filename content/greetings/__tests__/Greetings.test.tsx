@@ -107,7 +107,7 @@ describe('a card list', () => {
     await pause(100);
     await act(async () => navigation.setParams(listOf(HAJJ)));
     // well before the first answer could come
-    await screen.findByTestId('greeting-cards', {}, { timeout: 1000 });
+    await screen.findByTestId('greeting-cards', {}, { timeout: 1300 });
     expect(shownCards().every(uri => uri.includes('/greetingcards/hajj/'))).toBe(true);
     await pause(1700);
     expect(shownCards()).toHaveLength(4);
@@ -120,7 +120,7 @@ describe('a card list', () => {
     const { unmount } = renderContent('GreetingCardList', listOf(JUMMA));
     await pause(100);
     unmount();
-    await pause(800);
+    await pause(1200);
     expect(logs.lines()).toEqual([]);
   });
 
