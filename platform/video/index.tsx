@@ -5,7 +5,9 @@ import { isPlayableVideoId, type PlayerState, type VideoPlayerProps } from './ty
 
 export * from './types';
 
-// Android: the library's player page in a web view. Its page writes the id
+// Android: the library's player page in a web view, built in the app
+// (`useLocalHTML`) rather than fetched from the library's own site, so the only
+// outside code it runs is the video service's player. The page writes the id
 // into script, so only a checked id is handed to it.
 export function VideoPlayer({ videoId, play, height, width, onChangeState, ref, testID }: VideoPlayerProps) {
   const player = useRef<YoutubeIframeRef>(null);
@@ -16,6 +18,7 @@ export function VideoPlayer({ videoId, play, height, width, onChangeState, ref, 
   return (
     <YoutubePlayer
       ref={player}
+      useLocalHTML
       videoId={videoId}
       play={play}
       height={height}

@@ -22,7 +22,9 @@ describe('the Android video player', () => {
     render(<VideoPlayer videoId={id} play height={270} testID="player" />);
     expect(screen.queryByText('This video cannot be played.')).toBeNull();
     const page = screen.getByTestId('player');
-    expect(decodeURI(page.props.source.uri)).toContain(`"videoId_s":"${id}"`);
+    // The player page is built in the app, never fetched from the library's own site.
+    expect(page.props.source.uri).toBeUndefined();
+    expect(page.props.source.html).toContain(`videoId: '${id}'`);
   });
 
   it.each(HOSTILE)('shows the unplayable state for %s, and no player page', (_case, id) => {
