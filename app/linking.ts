@@ -2,28 +2,34 @@ import {
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
+  type ParamListBase,
 } from '@react-navigation/native';
 import type { AppStackParamList, MainRoute } from '@/navigation';
 import { ROUTES } from './routes';
 
 type State = ReturnType<typeof defaultStateFromPath>;
 
-// Params arrive from the address as text; these are the ones the screens read as numbers.
-const PARSE: Partial<Record<MainRoute, Record<string, (value: string) => unknown>>> = {
-  Guest: { tabIndex: Number },
-};
-
 // Onboarding is reached only while the flag is unset, never by an address.
 const UNLINKED: readonly MainRoute[] = ['Onboarding'];
+
+// Guest is the start ("/"), Home inside its drawer included; the main stack's
+// own "Home" route is "/Home".
+const NESTED: Partial<Record<MainRoute, PathConfigMap<ParamListBase>>> = { Guest: { Home: '' } };
 
 const screens = Object.fromEntries(
   ROUTES.filter(r => !UNLINKED.includes(r.name)).map(({ name }) => [
     name,
-    { path: name === 'Guest' ? '' : name, ...(PARSE[name] ? { parse: PARSE[name] } : {}) },
+    {
+      path: name === 'Guest' ? '' : name,
+      ...(NESTED[name] ? { screens: NESTED[name] } : {}),
+    },
   ]),
 );
 
-export const linkingConfig = { initialRouteName: 'Guest' as const, screens: screens as PathConfigMap<AppStackParamList> };
+export const linkingConfig = {
+  initialRouteName: 'Guest' as const,
+  screens: screens as PathConfigMap<AppStackParamList>,
+};
 
 const known = new Set<string>(Object.keys(screens));
 

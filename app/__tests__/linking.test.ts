@@ -25,8 +25,11 @@ describe('web addresses', () => {
     expect(top(path)).toMatchObject({ name: 'SpeakersDetail', params });
   });
 
-  it('reads the drawer tab back as a number', () => {
-    expect(top('/?tabIndex=1')).toMatchObject({ name: 'Guest', params: { tabIndex: 1 } });
+  it("gives Home inside the drawer the start address, apart from the stack's own Home", () => {
+    const drawer = { routes: [{ name: 'Guest', state: { routes: [{ name: 'Home' }] } }] };
+    expect(getPathFromState(drawer, linkingConfig)).toBe('/');
+    expect(top('/Home')?.name).toBe('Home');
+    expect(fromPath('/Home')?.routes.map(r => r.name)).toEqual(['Guest', 'Home']);
   });
 
   it.each([['/Onboarding'], ['/NoSuchScreen'], ['/Dua/extra'], ['/SurahDetailPage']])(
