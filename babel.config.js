@@ -10,7 +10,7 @@ module.exports = api => {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
       ...(isTest ? [] : ['./settings/babel-plugin.cjs']),
-      ['module-resolver', { alias: { '@': __dirname } }],
+      ['module-resolver', { alias: { '@': __dirname }, extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] }],
       '@babel/plugin-transform-export-namespace-from',
       'react-native-worklets/plugin', // must stay last
     ],

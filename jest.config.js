@@ -21,7 +21,7 @@ module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/', '/dist-web'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/src/', '/dist-web'],
   modulePathIgnorePatterns: ['<rootDir>/dist-web'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
 };

@@ -14,6 +14,10 @@ export async function openApp(
     (globalThis as unknown as { __LUMOR_E2E__: boolean }).__LUMOR_E2E__ = true;
   });
   await page.addInitScript(items => {
+    // Only the app's own frame: a web view's page (an error page among them) may not reach its storage.
+    if (window !== window.top) {
+      return;
+    }
     if (!sessionStorage.getItem('__seeded')) {
       for (const [k, v] of Object.entries(items)) {
         localStorage.setItem(k, v);
@@ -32,6 +36,9 @@ export function expect(condition: unknown, message: string): asserts condition {
 
 // Pushes a route of the main stack (the app exposes its navigation only to these checks).
 export async function pushRoute(page: Page, name: string, params?: object) {
+  await page.waitForFunction(() =>
+    Boolean((globalThis as unknown as { __lumorNav?: { isReady: () => boolean } }).__lumorNav?.isReady()),
+  );
   await page.evaluate(
     ([n, p]) => {
       const nav = (globalThis as unknown as { __lumorNav: { dispatch: (a: object) => void } }).__lumorNav;

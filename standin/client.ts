@@ -1,15 +1,7 @@
 // Test-side control of the stand-in services (fault injection, request log).
-export type Fault = {
-  path: string;
-  status?: number;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-};
+import type { Fault, LoggedRequest } from './types';
 
-export type LoggedRequest = { method: string; url: string; path: string; query: Record<string, string>; at: number };
+export type { Fault, LoggedRequest } from './types';
 
 export const standinUrl = () => {
   const url = process.env.LUMOR_STANDIN_URL;

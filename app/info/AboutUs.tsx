@@ -1,9 +1,10 @@
 import './quietLogs';
 import React from 'react';
-import { Dimensions, Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Text } from '@/platform/text';
 import { settings } from '@/settings';
 import { Colors } from '@/theme';
+import { RemoteImage } from '@/ui';
 import { Gold, infoStyles, Signature } from './parts';
 
 // Measured once, when the module loads.
@@ -28,7 +29,7 @@ export function AboutUs() {
     <ScrollView style={infoStyles.page} contentContainerStyle={infoStyles.content} testID="about-us">
       <StatusBar backgroundColor={Colors.primary} />
       <View style={styles.banner}>
-        <Image source={{ uri: ABOUT_BANNER }} style={styles.bannerImage} resizeMode="contain" testID="about-banner" />
+        <RemoteImage uri={ABOUT_BANNER} style={styles.bannerImage} resizeMode="contain" testID="about-banner" />
       </View>
       <Text style={[infoStyles.block, infoStyles.body, { top: 20 }]}>
         Welcome to <Gold>Lumor: Islamic App</Gold>, your companion on a spiritual journey that brings the timeless

@@ -1,7 +1,7 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RouteLink } from '@/navigation';
+import { RemoteImage, RemoteSvg } from '@/ui';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
 import { BuiltInGreetingCategories, BuiltInSpeakers, type GreetingCategory, type SpeakerRecord } from './builtIns';
@@ -22,7 +22,7 @@ const speakers: Carousel<SpeakerRecord> = {
   testID: 'speakers',
   entries: BuiltInSpeakers,
   label: s => s.speakerName,
-  picture: s => <SvgUri uri={s.coverImage} width={140} height={150} />,
+  picture: s => <RemoteSvg uri={s.coverImage} width={140} height={150} />,
   link: s => ({
     route: 'SpeakersDetail',
     params: { speakerid: s._id, speakername: s.speakerName, name: s.speakerName },
@@ -34,7 +34,7 @@ const greetings: Carousel<GreetingCategory> = {
   testID: 'greetings',
   entries: BuiltInGreetingCategories,
   label: g => g.name,
-  picture: g => <Image source={{ uri: g.image }} style={styles.greetingPicture} resizeMode="contain" />,
+  picture: g => <RemoteImage uri={g.image} style={styles.greetingPicture} resizeMode="contain" />,
   link: g => ({ route: 'GreetingCardList', params: { cardid: g._id, categoryname: g.name, name: g.name } }),
 };
 

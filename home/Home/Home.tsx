@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { follow, type RouteLink } from '@/navigation';
 import { settings } from '@/settings';
 import { Colors } from '@/theme';
+import { RemoteImage } from '@/ui';
 import { usePrayerTimes } from '../loader/usePrayerTimes';
 import { HeaderBand } from '../shared/HeaderBand';
 import { HeaderDates } from '../shared/HeaderDates';
@@ -16,7 +17,7 @@ import { FeatureTiles } from './tiles';
 import { useExitOnBack } from './useExitOnBack';
 import { logger } from '@/platform/log';
 
-const banner = { uri: `${settings.imageStore}homebanner.png` };
+const banner = `${settings.imageStore}homebanner.png`;
 
 export function Home() {
   const navigation = useNavigation();
@@ -56,7 +57,7 @@ export function Home() {
           <View style={{ height: 10 }} />
           <FeatureTiles onOpen={open} />
           <View style={{ height: 20 }} />
-          <Image source={banner} resizeMode="contain" style={styles.banner} testID="home-banner" />
+          <RemoteImage uri={banner} resizeMode="contain" style={styles.banner} testID="home-banner" />
           <View style={{ height: 20 }} />
           <RamadanCards days={ramadan} />
           <View style={{ height: 15 }} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebPage } from '@/platform/webview';
 import { settings } from '@/settings';
 import { Colors } from '@/theme';
-import { FALLBACK_POSITION, readStoredPosition, type StoredPosition } from '../loader/position';
+import { FALLBACK_POSITION, readStoredPosition, type StoredPosition } from '../location';
 import { logger } from '@/platform/log';
 
 // The map search for mosques around a position, zoom 11.

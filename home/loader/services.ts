@@ -1,6 +1,6 @@
 import { settings } from '@/settings';
 import { PRAYERS, type PrayerTimings } from './currentPrayer';
-import type { StoredPosition } from './position';
+import type { StoredPosition } from '../location';
 import { logger } from '@/platform/log';
 
 const q = encodeURIComponent;

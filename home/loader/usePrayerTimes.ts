@@ -1,13 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { location, locationPermission } from '@/platform/location';
+import { readStoredPosition, useLocationFix } from '../location';
 import { clockTime, requestDate } from './clock';
 import { currentPrayer, hijriLine, type PrayerName, type PrayerTimings } from './currentPrayer';
-import { readStoredPosition } from './position';
 import { fetchPlace, fetchPrayerTimes } from './services';
 import { logger } from '@/platform/log';
-
-// The position onboarding holds after a refusal.
-const REFUSED = { latitude: 24.860735, longitude: 67.115903 };
 
 export type PrayerTimesOptions = {
   // Called as each run starts; `isLatest` tells whether that run is still the one that counts.
@@ -31,7 +27,6 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
   const runDate = useRef('');
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const lastPosition = useRef<{ latitude: number; longitude: number } | undefined>(undefined);
-  const watches = useRef<number[]>([]);
   const optionsRef = useRef(options);
   optionsRef.current = options;
 
@@ -101,52 +96,14 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
     [fetchData],
   );
 
-  const getOneTimeLocation = useCallback(() => {
-    location.getCurrentPosition(
-      p => onPosition(p.coords.latitude, p.coords.longitude),
-      () => {},
-      { enableHighAccuracy: false, timeout: 30000, maximumAge: 1000 },
-    );
-  }, [onPosition]);
-
-  const subscribeLocationLocation = useCallback(() => {
-    const id = location.watchPosition(
-      p => onPosition(p.coords.latitude, p.coords.longitude),
-      () => {},
-      { enableHighAccuracy: false, maximumAge: 1000 },
-    );
-    watches.current.push(id);
-  }, [onPosition]);
-
-  const requestLocationPermission = useCallback(async () => {
-    try {
-      const answer = await locationPermission.requestFineLocation({
-        title: 'Location Access Required',
-        message: 'This App needs to Access your location',
-      });
-      if (!live.current) {
-        return;
-      }
-      if (answer === 'granted') {
-        getOneTimeLocation();
-        subscribeLocationLocation();
-      } else {
-        onPosition(REFUSED.latitude, REFUSED.longitude);
-      }
-    } catch (error) {
-      logger.warn(error);
-    }
-  }, [getOneTimeLocation, subscribeLocationLocation, onPosition]);
+  const requestLocationPermission = useLocationFix(position => onPosition(position.latitude, position.longitude));
 
   useEffect(() => {
     live.current = true;
     fetchData();
-    const running = watches.current;
     return () => {
       live.current = false;
       clearInterval(timer.current);
-      running.forEach(id => location.clearWatch(id));
-      running.length = 0;
     };
   }, [fetchData]);
 

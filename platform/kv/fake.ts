@@ -1,7 +1,8 @@
+import type { KvKey } from '../storage/schema';
 import type { KeyValueStore } from './types';
 
 // Test side: an in-memory store; tests may seed raw texts (corrupt ones too).
-const texts = new Map<string, string>();
+const texts = new Map<KvKey, string>();
 
 export const kv: KeyValueStore = {
   getString: key => texts.get(key),
@@ -12,6 +13,6 @@ export const kv: KeyValueStore = {
 
 export type { KeyValueStore } from './types';
 
-export const rawText = (key: string) => texts.get(key);
-export const seedRawText = (key: string, text: string) => texts.set(key, text);
+export const rawText = (key: KvKey) => texts.get(key);
+export const seedRawText = (key: KvKey, text: string) => texts.set(key, text);
 export const clearKv = () => texts.clear();

@@ -5,24 +5,10 @@ import cors from '@fastify/cors';
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import type { Fault } from '../types.ts';
+import { RequestLog } from '../requestLog.ts';
 
-export type Fault = {
-  path: string; // matches a request whose path starts with this
-  status?: number;
-  body?: string; // sent as is (a non-JSON body, say)
-  contentType?: string;
-  delayMs?: number; // answer late (then as usual, or with the fault's status/body)
-  drop?: boolean; // close the connection without an answer
-  times?: number; // how many requests it applies to; unset = until cleared
-};
-
-export type LoggedRequest = {
-  method: string;
-  url: string;
-  path: string;
-  query: Record<string, string>;
-  at: number;
-};
+export type { Fault, LoggedRequest } from '../types.ts';
 
 export type StandinContext = {
   baseUrl: () => string;
@@ -37,11 +23,25 @@ export async function createStandin(): Promise<{
   ctx: StandinContext;
   setBase: (u: string) => void;
 }> {
-  const app = Fastify({ logger: false, routerOptions: { maxParamLength: 500 } });
+  const app = Fastify({
+    logger: false,
+    routerOptions: { maxParamLength: 500 },
+    // Node refuses some requests before any route sees them (an address too
+    // long to read, say); a browser reads those answers only with CORS headers.
+    clientErrorHandler: (error, socket) => {
+      const status = (error as { code?: string }).code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+      if (socket.writable) {
+        socket.end(
+          `HTTP/1.1 ${status} ${status === 431 ? 'Request Header Fields Too Large' : 'Bad Request'}\r\n` +
+            'Access-Control-Allow-Origin: *\r\nContent-Length: 0\r\nConnection: close\r\n\r\n',
+        );
+      }
+    },
+  });
   await app.register(cors, { origin: true });
 
   let faults: Fault[] = [];
-  let log: LoggedRequest[] = [];
+  const log = new RequestLog();
   let base = '';
   const ctx: StandinContext = { baseUrl: () => base };
 
@@ -92,14 +92,14 @@ export async function createStandin(): Promise<{
     faults = [];
     return { ok: true };
   });
-  app.get(`${CONTROL}/requests`, async () => log);
+  app.get(`${CONTROL}/requests`, async () => log.list());
   app.delete(`${CONTROL}/requests`, async () => {
-    log = [];
+    log.clear();
     return { ok: true };
   });
   app.post(`${CONTROL}/reset`, async () => {
     faults = [];
-    log = [];
+    log.clear();
     return { ok: true };
   });
   app.get(`${CONTROL}/health`, async () => ({ ok: true }));

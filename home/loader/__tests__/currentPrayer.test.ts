@@ -3,7 +3,7 @@ import { execFileSync } from 'child_process';
 import path from 'path';
 import { clockTime, longDate, requestDate } from '../clock';
 import { currentPrayer } from '../currentPrayer';
-import { positionFrom } from '../position';
+import { positionFrom } from '../../location';
 
 const day = {
   Fajr: '05:10',
@@ -105,6 +105,17 @@ describe('the stored position', () => {
     ['a path in disguise', '1/../../x', '2?y=1&z', '24.860735', '67.001137'],
     ['padded', ' 12.5', '13.5 ', '24.860735', '67.001137'],
     ['infinite', 'Infinity', '1e400', '24.860735', '67.001137'],
+    ['out of range', '999', '-180.5', '24.860735', '67.001137'],
+    ['just in range', '-90', '180.0', '-90', '180.0'],
+    ['a latitude past the pole', '90.000001', '179.999999', '24.860735', '179.999999'],
+    ['a hundred thousand digits', '1'.repeat(100000), '2.' + '3'.repeat(100000), '24.860735', '67.001137'],
+    [
+      'more fraction digits than a fix carries',
+      '12.' + '5'.repeat(21),
+      '13.' + '5'.repeat(20),
+      '24.860735',
+      '13.' + '5'.repeat(20),
+    ],
   ])('%s', (_label, lat, lon, latitude, longitude) => {
     expect(positionFrom(lat, lon)).toEqual({ latitude, longitude });
   });

@@ -2,8 +2,8 @@
 const { kv } = jest.requireActual<typeof import('../index')>('../index');
 
 describe('platform/kv on mmkv', () => {
-  it('reads back what it wrote, and nothing for an unknown key', () => {
-    expect(kv.getString('never-written')).toBeUndefined();
+  it('reads back what it wrote, and nothing for a key never written', () => {
+    expect(kv.getString('tafseerAuthor')).toBeUndefined();
     kv.set('pin', '{"a":1}');
     expect(kv.getString('pin')).toBe('{"a":1}');
     kv.set('pin', '{}');

@@ -34,6 +34,12 @@ describe('secureWebAddress', () => {
     'https://example.com/a\u0000b',
     '//example.com/x',
     '',
+    'https://example.com:65536/x',
+    'https://example.com:99999/',
+    'https://../',
+    'https://./x',
+    'https://a..b/',
+    'https://.example.com/',
   ])('refuses %j', given => {
     expect(secureWebAddress(given)).toBeNull();
   });

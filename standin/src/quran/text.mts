@@ -4,20 +4,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
+import type { QuranJsonChapter as JsonChapter } from '../../types.ts';
 
 const require = createRequire(import.meta.url);
 const dist = path.join(path.dirname(require.resolve('quran-json/package.json')), 'dist');
 
-type JsonVerse = { id: number; text: string; translation?: string; transliteration?: string };
-export type JsonChapter = {
-  id: number;
-  name: string;
-  transliteration: string;
-  translation?: string;
-  type: 'meccan' | 'medinan';
-  total_verses: number;
-  verses: JsonVerse[];
-};
+export type { JsonChapter };
 
 const files = new Map<string, JsonChapter[]>();
 

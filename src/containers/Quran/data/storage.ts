@@ -36,6 +36,11 @@ export type StorageSchema = {
 
 export type StorageKey = keyof StorageSchema;
 
+// The synchronous store takes exactly these keys, with these values.
+declare module '@/platform/storage/schema' {
+  interface KvSchema extends StorageSchema {}
+}
+
 export const STORAGE_KEYS: readonly StorageKey[] = Object.freeze([
   'favorites',
   'bookmark',

@@ -25,10 +25,9 @@ import {
   QuranFont,
 } from '..';
 import type { VersesResponse } from '..';
+import type { QuranJsonChapter } from '@/standin/types';
 
-const quranEn: Array<{
-  verses: Array<{ text: string; translation: string }>;
-}> = require('quran-json/dist/quran_en.json');
+const quranEn: QuranJsonChapter[] = require('quran-json/dist/quran_en.json');
 
 const WORD_FIELDS = 'verse_key%2Cverse_id%2Cpage_number%2Clocation%2Ctext_uthmani%2Ctext%2Ccode_v1%2Cqpc_uthmani_hafs';
 const VERSE_BASE =

@@ -1,0 +1,147 @@
+// The lasting fault suite: every screen that calls a service, met with each
+// fault the stand-in can inject, shows its message or fallback with no page
+// error and no console error of the app's own. A new screen adds its rows.
+import type { Page } from 'playwright-core';
+import type { E2ETest } from '../run.mts';
+import { expect, openApp, pushRoute } from '../helpers.mts';
+
+type Fault = { status?: number; body?: string; contentType?: string; delayMs?: number; drop?: boolean };
+type Ctx = { page: Page; appUrl: string; standinUrl: string };
+
+// What a screen shows once the fault has hit: its failure text or its fallback.
+// A slow answer must end in the normal screen.
+type ScreenRow = {
+  screen: string;
+  path: string; // the stand-in route the fault hits
+  storage?: Record<string, string>;
+  open: (ctx: Ctx) => Promise<void>;
+  failed: (page: Page) => Promise<unknown>;
+  loaded: (page: Page) => Promise<unknown>;
+};
+
+const FAULTS: Array<[string, Fault]> = [
+  ['an error status', { status: 500, body: '{"error":"down"}', contentType: 'application/json' }],
+  ['a body that is not JSON', { status: 200, body: '<html>gateway</html>', contentType: 'text/html' }],
+  ['a slow answer', { delayMs: 2500 }],
+  ['a dropped connection', { drop: true }],
+];
+
+const KARACHI = { ONLATI: '24.860735', ONLONGI: '67.001137' };
+
+const openHome = async ({ page, appUrl }: Ctx, storage: Record<string, string> = KARACHI) => {
+  await openApp(page, appUrl, { onboarded: true, storage });
+};
+const shows = (text: string) => (page: Page) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+const cell = (page: Page) => page.getByTestId('prayer-cell-Dhuhr').waitFor();
+const LOCATION_FAILURE = 'Fetching Your Location Interrupt.....';
+
+export const SCREENS: ScreenRow[] = [
+  {
+    screen: 'Home: prayer times',
+    path: '/v1/timings/',
+    open: openHome,
+    failed: shows(LOCATION_FAILURE),
+    loaded: cell,
+  },
+  {
+    screen: 'Home: place name',
+    path: '/v1/reverse',
+    open: openHome,
+    failed: async page => {
+      await cell(page);
+      expect((await page.getByTestId('place-text').innerText()) === '', 'the place stays empty');
+    },
+    loaded: page => page.getByTestId('place-text').getByText('Sindh').waitFor(),
+  },
+  {
+    screen: 'Home: Ramadan cards',
+    path: '/api/ramadandata',
+    open: openHome,
+    failed: async page => {
+      await cell(page);
+      await page.waitForTimeout(300);
+      expect((await page.getByTestId('ramadan-card').count()) === 0, 'no Ramadan cards');
+    },
+    loaded: page => page.getByTestId('ramadan-card').first().waitFor({ state: 'attached' }),
+  },
+  {
+    screen: 'Home: banner picture',
+    path: '/images/homebanner',
+    open: openHome,
+    failed: page => page.getByTestId('picture-placeholder').first().waitFor({ state: 'attached' }),
+    loaded: page => page.getByTestId('home-banner').waitFor({ state: 'attached' }),
+  },
+  {
+    screen: 'Prayer guide: prayer times',
+    path: '/v1/timings/',
+    open: async ctx => {
+      await openHome(ctx);
+      await pushRoute(ctx.page, 'PrayerGuide');
+    },
+    failed: shows(LOCATION_FAILURE),
+    loaded: page => page.getByTestId('step-FajrSunnah').waitFor({ state: 'attached' }),
+  },
+  {
+    screen: 'About Us: banner picture',
+    path: '/images/about/',
+    open: async ctx => {
+      await openHome(ctx);
+      await pushRoute(ctx.page, 'AboutUs');
+    },
+    failed: page => page.getByTestId('picture-placeholder').first().waitFor({ state: 'attached' }),
+    loaded: page => page.getByTestId('about-banner').waitFor({ state: 'attached' }),
+  },
+  ...[
+    ['Mosque finder: map page', '/maps/search/', 'PrayerMosque', 'mosque-map'],
+    ['Contact Us: maker page', '/site/', 'ContactUs', 'webpage-ContactUs'],
+  ].map(
+    ([screen, path, route, testId]): ScreenRow => ({
+      screen,
+      path,
+      open: async ctx => {
+        await openHome(ctx);
+        await pushRoute(ctx.page, route);
+      },
+      // A web view shows whatever page comes, the browser's error page too; the app only must not fail.
+      failed: async page => {
+        await page.getByTestId(testId).locator('iframe').waitFor();
+        await page.waitForTimeout(500);
+      },
+      loaded: page => page.getByTestId(testId).locator('iframe').waitFor(),
+    }),
+  ),
+];
+
+// The browser's own line for a failed download is not the app's.
+const appConsoleErrors = (page: Page) => {
+  const errors: string[] = [];
+  page.on('console', m => {
+    if (m.type() === 'error' && !/Failed to load resource|net::ERR_/.test(m.text())) {
+      errors.push(m.text());
+    }
+  });
+  return errors;
+};
+
+const inject = (standinUrl: string, fault: object) =>
+  fetch(`${standinUrl}/__standin/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
+export const tests: E2ETest[] = SCREENS.flatMap(row =>
+  FAULTS.map(
+    ([faultName, fault]): E2ETest => ({
+      name: `${row.screen} meets ${faultName}`,
+      run: async ({ page, appUrl, standinUrl }) => {
+        const errors = appConsoleErrors(page);
+        await inject(standinUrl, { path: row.path, ...fault });
+        await row.open({ page, appUrl, standinUrl });
+        await (fault.delayMs ? row.loaded(page) : row.failed(page));
+        expect(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+      },
+    }),
+  ),
+);
