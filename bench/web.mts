@@ -1,8 +1,10 @@
 // Benchmarks of the web build: start-up to the first Home render (a returning
 // user) and the size of what the page loads. Prints figures; not a test.
-// Run after a web build made for the stand-in on port 4391:
-//   LUMOR_STANDIN_URL=http://127.0.0.1:4391 npx vite build && npx tsx bench/web.mts
+// Builds the app for a stand-in of its own on a free port, so it runs beside
+// anything else on the machine:  npx tsx bench/web.mts
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
@@ -12,14 +14,23 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 const require = createRequire(import.meta.url);
 const { spawnStandin } = require('../standin/spawn.cjs');
 const root = path.join(import.meta.dirname, '..');
-const dist = path.join(root, 'dist-web');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
-  const standin = await spawnStandin({ port: 4391 });
+  const standin = await spawnStandin({ port: 0 });
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'lumor-bench-'));
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'vite'),
+    ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, LUMOR_STANDIN_URL: standin.url },
+    },
+  );
   const site = await serveStatic(dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -53,6 +64,7 @@ async function main() {
 
   const assets = fs.readdirSync(path.join(dist, 'assets'));
   const js = assets.filter(f => f.endsWith('.js')).map(f => fs.statSync(path.join(dist, 'assets', f)).size);
+  fs.rmSync(dist, { recursive: true, force: true });
   console.log(`start-up to Home (median of ${RUNS}): ${median(toHome)} ms`);
   console.log(`start-up to the prayer strip (median of ${RUNS}): ${median(toTimes)} ms`);
   console.log(`bytes loaded from the app's origin for Home: ${kb(transferred)}`);

@@ -146,7 +146,6 @@ export const LAYOUT_FAULTS = `((tol) => {
       faults.push({ kind: 'font', text, other: family });
     }
   }
-  window.__layoutLines = lines.length;
   const seen = new Set();
   return faults.filter(f => {
     const key = f.kind + f.text + (f.other || '');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../run.mts';
 import { expect, openApp } from '../helpers.mts';
+import { LAYOUT_FAULTS, TOLERANCE, type LayoutFault } from '../layout.mts';
 
 type Nav = { getCurrentRoute: () => { name: string; params?: object }; isReady: () => boolean };
 
@@ -74,6 +75,8 @@ export const tests: E2ETest[] = [
       const outside = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
       expect(outside === 'rgb(245, 245, 245)', `the page around the frame is ${outside}`);
       await screenshot('onboarding-1280x800');
+      const faults = (await page.evaluate(`${LAYOUT_FAULTS}(${TOLERANCE})`)) as LayoutFault[];
+      expect(faults.length === 0, `onboarding at 1280x800: ${JSON.stringify(faults)}`);
     },
   },
   {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../run.mts';
-import { openApp } from '../helpers.mts';
+import { expect, openApp } from '../helpers.mts';
 import { LAYOUT_FAULTS, TOLERANCE, type LayoutFault } from '../layout.mts';
 import { MAIN_ROUTES } from '../../navigation/routeNames.ts';
 
@@ -105,12 +105,8 @@ async function walk(
     const found = ((await page.evaluate(`${LAYOUT_FAULTS}(${TOLERANCE})`)) as LayoutFault[]).filter(
       f => !allowed(route, f),
     );
-    if (process.env.LAYOUT_DEBUG) {
-      console.log(size.width, route, await page.evaluate('window.__layoutLines'), JSON.stringify(found));
-      await screenshot(`layout-${size.width}-${route}`);
-    }
     if (found.length) {
-      await screenshot(`layout-${size.width}-${route}`);
+      await screenshot(`layout-${size.width}-${route}`, page);
       faults.push(
         ...found.map(f => `${size.width}px ${route}: ${f.kind} "${f.text}"${f.other ? ` / "${f.other}"` : ''}`),
       );
@@ -119,19 +115,59 @@ async function walk(
   return faults;
 }
 
+// A page with one of each fault, and look-alikes that are none.
+const FIXTURE = `<!doctype html><html><head><style>
+  @font-face { font-family: 'Known'; src: local('DejaVu Sans'), local('Liberation Sans'); }
+  @font-face { font-family: 'Roboto'; src: local('DejaVu Sans'); }
+  html, body { margin: 0; height: 100%; }
+  body { max-width: 320px; margin: 0 auto; position: relative; overflow: hidden; font: 14px Known; }
+  .at { position: absolute; white-space: nowrap; }
+</style></head><body>
+  <div class="at" style="top: 10px; left: 10px">First overlap</div>
+  <div class="at" style="top: 14px; left: 30px">Second overlap</div>
+  <div class="at" style="top: 60px; left: 10px; width: 80px; height: 20px; background: #eee">
+    <span style="white-space: nowrap">spilling out of the card</span>
+  </div>
+  <div class="at" style="top: 100px; left: 250px">beyond the frame</div>
+  <div class="at" style="top: 140px; left: 10px; width: 120px; white-space: normal; font-size: 20px; line-height: 10px">piled lines of one text</div>
+  <div class="at" style="top: 220px; left: 10px; font-family: NoSuchFace">unknown face</div>
+  <div class="at" style="top: 260px; left: 10px; width: 300px; white-space: normal">plain <b>bold</b> and <i>slanted</i> words in one paragraph that wraps onto a second line</div>
+  <div class="at" style="top: 320px; left: 0; width: 320px; overflow-x: auto; overflow-y: hidden; display: flex">
+    <div style="flex: 0 0 320px">page one</div><div style="flex: 0 0 320px">page two</div>
+  </div>
+  <div class="at" style="top: 10px; left: 10px; display: none">hidden under the first</div>
+  <div class="at" role="dialog" style="top: 360px; left: 0; right: 0; height: 60px; background: #fff">dialog text</div>
+  <div class="at" style="top: 370px; left: 10px">under the dialog</div>
+  <div class="at" style="top: 440px; left: 10px; font-family: system-ui">default face</div>
+</body></html>`;
+
 export const tests: E2ETest[] = [
   {
+    name: 'the layout check finds each kind of fault, and only those',
+    context: { viewport: { width: 400, height: 600 } },
+    run: async ({ page }) => {
+      await page.setContent(FIXTURE);
+      await page.evaluate('document.fonts.ready.then(() => true)');
+      const found = ((await page.evaluate(`${LAYOUT_FAULTS}(${TOLERANCE})`)) as LayoutFault[]).map(
+        f => `${f.kind}: ${f.text}${f.other ? ` / ${f.other}` : ''}`,
+      );
+      const want = [
+        'overlap: First overlap / Second overlap',
+        'spill: spilling out of the card',
+        'frame: beyond the frame',
+        'lines: piled lines of one text',
+        'font: unknown face / NoSuchFace',
+      ];
+      expect(JSON.stringify(found.sort()) === JSON.stringify(want.sort()), `found ${JSON.stringify(found, null, 1)}`);
+    },
+  },
+  {
     name: 'no route overlaps its texts or spills them out of their cards or the frame, at 320, 360 and 412 wide',
-    run: async ({ page, appUrl, newPage }) => {
+    run: async ({ page, appUrl, newPage, screenshot }) => {
       await page.close();
       const runs = SIZES.map(async size => {
         const p = await newPage({ viewport: size });
-        const shot = async (name: string) => {
-          const out = `e2e/screenshots/${name}.png`;
-          await p.screenshot({ path: out });
-          return out;
-        };
-        const faults = await walk(p, appUrl, size, shot);
+        const faults = await walk(p, appUrl, size, screenshot);
         const errors = (p as Page & { errors?: string[] }).errors ?? [];
         return [...faults, ...errors.map(e => `${size.width}px page error: ${e}`)];
       });
