@@ -2,7 +2,7 @@
 // the shared layers and its own folder; the shared layers import no area.
 const features = ['./home', './src/containers/Quran', './tasbih', './content', './guides', './prayer'];
 const shared = ['./navigation', './ui', './platform', './settings', './theme', './art'];
-const tools = ['./e2e', './scripts'];
+const tools = ['./e2e', './scripts', './pictures', './bench'];
 const appCode = ['./app', ...features, ...shared, './web'];
 const layers = [
   ...features.map(target => ({ target, from: './app', message: 'An area never imports the shell.' })),

@@ -22,6 +22,7 @@ import {
 } from './embedded';
 import greetingsPicture from './generated/GreetingsSVG';
 import libraryPicture from './generated/LibrarySVG';
+import { EMBEDDED } from './embeddedPictures';
 
 const GREY = '#757575';
 const FACE = '#E0E0E0';
@@ -112,8 +113,8 @@ function pictureTile(name: string, side: number, href: string, pixels: number, s
     </>
   ));
 }
-export const LibrarySVG = pictureTile('LibrarySVG', 40, libraryPicture, 64, '.01563');
-export const GreetingsSVG = pictureTile('GreetingsSVG', 38, greetingsPicture, 100, '.01');
+export const LibrarySVG = pictureTile('LibrarySVG', 40, libraryPicture, EMBEDDED.LibrarySVG.pixels[0], '.01563');
+export const GreetingsSVG = pictureTile('GreetingsSVG', 38, greetingsPicture, EMBEDDED.GreetingsSVG.pixels[0], '.01');
 
 // ---- Dua: two open hands raised side by side -----------------------------
 const HAND = 1.6;

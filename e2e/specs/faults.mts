@@ -73,6 +73,17 @@ export const SCREENS: ScreenRow[] = [
     loaded: page => page.getByTestId('home-banner').waitFor({ state: 'attached' }),
   },
   {
+    screen: 'Home: speaker cards',
+    path: '/images/speakers/',
+    open: async ctx => {
+      await openHome(ctx);
+      await cell(ctx.page);
+      await ctx.page.getByTestId('speakers-card-0').scrollIntoViewIfNeeded();
+    },
+    failed: page => page.getByTestId('speakers-card-0').getByTestId('picture-placeholder').waitFor(),
+    loaded: page => page.getByTestId('speakers-card-0').locator('svg').first().waitFor({ state: 'attached' }),
+  },
+  {
     screen: 'Prayer guide: prayer times',
     path: '/v1/timings/',
     open: async ctx => {

@@ -1,38 +1,49 @@
-// Pictures of the image store, generated on demand: a soft gradient in a tint
-// derived from the path, so each address has its own recognisable picture.
-import { PNG } from 'pngjs';
+// Pictures of the image store, drawn from the app's picture library
+// (pictures/): what an address shows is read from the address. Each is drawn
+// once, when first asked for or while the server warms up, and kept.
+import { renderPng } from '../../pictures/render.mts';
+import { speakerCardSvg, storePicture } from '../../pictures/store.mts';
 
 const cache = new Map<string, Buffer>();
 
-function hash(text: string) {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  }
-  return h >>> 0;
-}
-
-export function generatedPicture(key: string, width = 480, height = 320): Buffer {
-  const id = `${key}|${width}x${height}`;
-  const hit = cache.get(id);
+export function generatedPicture(address: string): Buffer {
+  const hit = cache.get(address);
   if (hit) {
     return hit;
   }
-  const h = hash(key);
-  const a = [(h & 0xff) / 2, ((h >> 8) & 0xff) / 2, 60 + ((h >> 16) & 0x7f)];
-  const b = [223, 170, 22];
-  const png = new PNG({ width, height });
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const t = (x / width + y / height) / 2;
-      const i = (y * width + x) * 4;
-      for (let c = 0; c < 3; c++) {
-        png.data[i + c] = Math.round(a[c] + (b[c] - a[c]) * t * 0.6);
-      }
-      png.data[i + 3] = 255;
-    }
-  }
-  const out = PNG.sync.write(png, { colorType: 2 });
-  cache.set(id, out);
+  const { scene, width, height, colourType } = storePicture(address);
+  const out = renderPng(scene.draw(), width, height, colourType);
+  cache.set(address, out);
   return out;
 }
+
+// The addresses the app asks for first, drawn one at a time after start so
+// the first screens find them ready without holding up the server.
+export const WARM = [
+  'homebanner.png',
+  'home/homebg.png',
+  'about/aboutus.png',
+  ...[
+    'jumma',
+    'thankyou',
+    'congratulation',
+    'getwellsoon',
+    'birthday',
+    'ramadan',
+    'eidulfitr',
+    'hajj',
+    'eiduladha',
+  ].map(n => `greetingcards/home/${n}home.png`),
+];
+
+export function warmPictures(addresses = WARM) {
+  const next = (i: number) => {
+    if (i < addresses.length) {
+      generatedPicture(addresses[i]);
+      setImmediate(() => next(i + 1));
+    }
+  };
+  setImmediate(() => next(0));
+}
+
+export { speakerCardSvg };

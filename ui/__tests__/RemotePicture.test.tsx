@@ -16,6 +16,7 @@ describe('remote pictures', () => {
   it.each([
     ['an error status', { status: 404, body: 'Not Found' }],
     ['a dropped connection', { drop: true }],
+    ['a body that is not a drawing', { status: 200, body: '<html>gateway</html>', contentType: 'text/html' }],
     ['an address that is not a web address', null],
   ])('an SVG that fails with %s gives way to the placeholder, quietly', async (_case, fault) => {
     if (fault) {

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { generatedPicture } from '../images.mts';
+import { generatedPicture, warmPictures } from '../images.mts';
 
-// The remote image store: any .png or .jpg path answers a generated picture.
+// The remote image store: any .png or .jpg path answers a drawn picture.
 export default function images(app: FastifyInstance) {
+  app.addHook('onReady', async () => warmPictures());
   app.get('/images/*', async (req, reply) => {
     const rest = (req.params as { '*': string })['*'];
     if (!/\.(png|jpe?g)$/i.test(rest) || rest.includes('..')) {

@@ -1,4 +1,4 @@
-// The Quran area's pictures (generated placeholders: scripts/make-quran-pictures.mts).
+// The Quran area's pictures, drawn by scripts/make-pictures.mts.
 import backIcon from '../../assets/images/backIcon.png';
 import searchIcon from '../../assets/images/searchIcon.png';
 import pinIcon from '../../assets/images/pinIcon.png';

@@ -3,3 +3,4 @@ export { COLORS } from './colors';
 export { FONTS, ARABIC_FONT_KEYS } from './fonts';
 export { FONTSTYLE, type FontStyleName, type FontStyles } from './fontStyle';
 export { IMAGES } from './images';
+export { RECITER_AVATARS } from './reciterAvatars';
