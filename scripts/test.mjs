@@ -105,7 +105,8 @@ async function main() {
     }),
   ]);
   const stage2 = await Promise.all([
-    run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]),
+    // Half the cores: the Android bundle runs beside it, and so may another run.
+    run('jest', bin('jest'), ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestJson}`]),
     androidBundle(),
   ]);
   let e2eOk = false;

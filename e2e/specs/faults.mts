@@ -91,7 +91,8 @@ export const SCREENS: ScreenRow[] = [
       await pushRoute(ctx.page, 'PrayerGuide');
     },
     failed: shows(LOCATION_FAILURE),
-    loaded: page => page.getByTestId('step-FajrSunnah').waitFor({ state: 'attached' }),
+    // The current prayer's row opens with its steps; which prayer that is follows the clock.
+    loaded: page => page.locator('[data-testid^="step-"]').first().waitFor({ state: 'attached' }),
   },
   {
     screen: 'About Us: banner picture',
