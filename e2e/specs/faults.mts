@@ -91,8 +91,8 @@ export const SCREENS: ScreenRow[] = [
       await pushRoute(ctx.page, 'PrayerGuide');
     },
     failed: shows(LOCATION_FAILURE),
-    // The current prayer's row opens with its steps; which prayer that is follows the clock.
-    loaded: page => page.locator('[data-testid^="step-"]').first().waitFor({ state: 'attached' }),
+    // The rows stand once the times have come; which one is open follows the clock.
+    loaded: page => page.getByTestId('row-Fajr').waitFor({ state: 'attached' }),
   },
   {
     screen: 'About Us: banner picture',
