@@ -24,7 +24,7 @@ async function main() {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'lumor-bench-'));
   execFileSync(
     path.join(root, 'node_modules', '.bin', 'vite'),
-    ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'],
+    ['build', '--outDir', dist, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
     {
       cwd: root,
       stdio: 'inherit',
