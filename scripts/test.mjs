@@ -70,6 +70,9 @@ async function androidBundle() {
       '--assets-dest',
       path.join(tmp, 'res'),
       '--reset-cache',
+      // Jest runs beside it on the other half of the cores.
+      '--max-workers',
+      String(Math.max(1, Math.floor(os.availableParallelism() / 2))),
     ],
     { ...process.env, TMPDIR: tmp },
   );
