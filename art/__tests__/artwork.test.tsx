@@ -30,7 +30,7 @@ function elements(node: React.ReactNode): Node[] {
 }
 const nodesOf = (name: string) => elements(set[name]());
 
-// ---- sizes from the Parts ----------------------------------------------------
+// ---- sizes as written down for each drawing ------------------------------------
 const sized = (names: string[], w: number, h: number) => names.map(n => [n, w, h] as const);
 const prayers = (p: string) => [`${p}HomeSVG`, `PrayerHome${p}SVG`, `${p}SVG`, `Prayer${p}SVG`];
 const SIZES: (readonly [string, number, number])[] = [
