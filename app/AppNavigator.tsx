@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DuaFavouritesStore, HadithFavouritesStore } from './favourites';
+import { DuaFavouritesStore, HadithFavouritesStore } from '@/favourites';
 import { headerLook, type Favourites } from './headers';
 import { ROUTES } from './routes';
 

@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { FavouriteSVG, HeartfilledSVG } from '@/art';
 import { Colors } from '@/theme';
 import { navigateTo, textParam, type MainRoute } from '@/navigation';
+import { shortTitle } from '@/ui';
 
 export type HeaderLook = 'A' | 'B' | 'hidden';
 
@@ -25,19 +26,6 @@ const looks: Record<HeaderLook, NativeStackNavigationOptions> = {
 
 export function headerLook(look: HeaderLook, title?: string): NativeStackNavigationOptions {
   return title === undefined ? looks[look] : { ...looks[look], title };
-}
-
-// Cuts a long title after 24 UTF-16 units, never inside a surrogate pair.
-export function shortTitle(name: string): string {
-  if (name.length < 25) {
-    return name;
-  }
-  let end = 24;
-  const last = name.charCodeAt(end - 1);
-  if (last >= 0xd800 && last <= 0xdbff) {
-    end -= 1;
-  }
-  return name.slice(0, end) + '...';
 }
 
 type Navigation = Parameters<typeof navigateTo>[0];

@@ -2,23 +2,12 @@ import { makePlaceholder } from '@/navigation';
 
 const category = { cardid: '1', categoryname: 'Eid Mubarak', name: 'Eid Mubarak' };
 
-export const Dua = makePlaceholder('Dua', [{ label: 'DuaDetail', route: 'DuaDetail', params: { duaname: 'Morning' } }]);
-export const DuaDetail = makePlaceholder('DuaDetail');
-export const DuaFavourites = makePlaceholder('DuaFavourites');
-export const HadithHome = makePlaceholder('HadithHome', [
-  {
-    label: 'HadithsDetail',
-    route: 'HadithsDetail',
-    params: {
-      hadithchapternumber: '1',
-      hadithchaptername: 'Revelation',
-      hadithbookname: 'sahih-bukhari',
-      name: 'Revelation',
-    },
-  },
-]);
-export const HadithsDetail = makePlaceholder('HadithsDetail');
-export const HadithsFavourites = makePlaceholder('HadithsFavourites');
+export { Dua } from './duas/Dua';
+export { DuaDetail } from './duas/DuaDetail';
+export { HadithHome } from './hadith/HadithHome';
+export { HadithsDetail } from './hadith/HadithsDetail';
+export { DuaFavourites, HadithsFavourites } from './favourites/FavouritesScreens';
+
 export const Greetings = makePlaceholder('Greetings', [
   { label: 'GreetingCardList', route: 'GreetingCardList', params: category },
 ]);

@@ -47,3 +47,35 @@ export async function pushRoute(page: Page, name: string, params?: object) {
     [name, params] as const,
   );
 }
+
+// Records what the page hands to the share sheet (headless Chromium has none).
+export const SHARE_STUB = `(() => {
+  window.__shared = [];
+  navigator.share = async data => { window.__shared.push(data); };
+})();`;
+
+export async function sharedData(page: Page, count = 1) {
+  await page.waitForFunction(n => (window as unknown as { __shared: unknown[] }).__shared.length >= n, count);
+  return page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+}
+
+type Nav = { getCurrentRoute: () => { name: string; params?: object }; goBack: () => void; isReady: () => boolean };
+
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.getCurrentRoute());
+
+export const waitForRoute = (page: Page, name: string) =>
+  page.waitForFunction(
+    n => (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.getCurrentRoute().name === n,
+    name,
+  );
+
+// Fault injection and the request log of the stand-in.
+export async function standin(standinUrl: string, path: string, method = 'GET', body?: object) {
+  const answer = await fetch(`${standinUrl}/__standin${path}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return answer.json();
+}

@@ -16,6 +16,7 @@ export const FONTS: Record<string, string> = {
   PoppinsLight: pkg('poppins/300Light/Poppins_300Light.ttf'),
   Raleway: pkg('raleway/400Regular/Raleway_400Regular.ttf'),
   AlQalamQuran: pkg('amiri/400Regular/Amiri_400Regular.ttf'),
+  'Cairo-Regular': pkg('cairo/400Regular/Cairo_400Regular.ttf'),
   // Quran area: the FONTS families, then the Arabic font options' keys.
   ...quranFonts(),
 };

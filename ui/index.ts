@@ -2,3 +2,4 @@ export { PagedList } from './PagedList';
 export { CONTENT_FAILURE_TEXT, LoadingView, MessageView } from './StatusViews';
 export { capitalizeWords } from './capitalizeWords';
 export { PicturePlaceholder, RemoteImage, RemoteSvg } from './RemotePicture';
+export { shortTitle } from './shortTitle';

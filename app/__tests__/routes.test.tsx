@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AppNavigator } from '../AppNavigator';
-import { DuaFavouritesStore, HadithFavouritesStore } from '../favourites';
-import { shortTitle } from '../headers';
+import { DuaFavouritesStore, HadithFavouritesStore } from '@/favourites';
 import { navigateTo } from '@/navigation';
+import { shortTitle } from '@/ui';
 import { ROUTES } from '../routes';
 import { EXPECTED_ROUTES as expected } from '../testing/expectedRoutes';
 

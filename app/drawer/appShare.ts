@@ -1,10 +1,7 @@
 import { share } from '@/platform/share';
-import { bareHost } from '@/platform/webview/address';
+import { AppShareSignature } from '@/platform/share/signature';
 import { settings } from '@/settings';
 import { logger } from '@/platform/log';
-
-// Closes the dua and hadith share texts, and opens the app's own.
-export const AppShareSignature = `Lumor Islamic App | ${bareHost(settings.makerSite)}`;
 
 export const appShareMessage = () => `${AppShareSignature}\n\n${settings.storeListing}`;
 

@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../run.mts';
-import { expect, openApp } from '../helpers.mts';
-
-// Records what the page hands to the share sheet (headless Chromium has none).
-const SHARE_STUB = `(() => {
-  window.__shared = [];
-  navigator.share = async data => { window.__shared.push(data); };
-})();`;
+import { SHARE_STUB, expect, openApp } from '../helpers.mts';
 
 async function openDrawer(page: Page) {
   await page.getByLabel('Show navigation menu').click();

@@ -35,6 +35,13 @@ const shows = (text: string) => (page: Page) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 const cell = (page: Page) => page.getByTestId('prayer-cell-Dhuhr').waitFor();
 const LOCATION_FAILURE = 'Fetching Your Location Interrupt.....';
+const CONTENT_FAILURE = 'Error in Fetching Data..... Please Check Your Internet Connection.';
+const REVELATION = {
+  hadithchapternumber: '1',
+  hadithchaptername: 'Revelation',
+  hadithbookname: 'sahih-bukhari',
+  name: 'Revelation',
+};
 
 export const SCREENS: ScreenRow[] = [
   {
@@ -103,6 +110,38 @@ export const SCREENS: ScreenRow[] = [
     },
     failed: page => page.getByTestId('picture-placeholder').first().waitFor({ state: 'attached' }),
     loaded: page => page.getByTestId('about-banner').waitFor({ state: 'attached' }),
+  },
+  ...(
+    [
+      ['Dua list', '/api/duas', 'Dua', undefined, 'dua-list'],
+      ['Dua detail', '/api/duaverse', 'DuaDetail', { duaname: 'Food & Drink' }, 'dua-card'],
+      ['Hadith home: chapters', '/hadith/api/', 'HadithHome', undefined, 'chapters-sahih-bukhari'],
+      ['Hadith detail', '/hadith/public/api/', 'HadithsDetail', REVELATION, 'hadith-card'],
+    ] as const
+  ).map(
+    ([screen, path, route, params, testId]): ScreenRow => ({
+      screen,
+      path,
+      open: async ctx => {
+        await openHome(ctx);
+        await pushRoute(ctx.page, route, params);
+      },
+      failed: shows(CONTENT_FAILURE),
+      loaded: page => page.getByTestId(testId).first().waitFor(),
+    }),
+  ),
+  {
+    screen: 'Dua detail: background pictures',
+    path: '/images/dua/',
+    open: async ctx => {
+      await openHome(ctx);
+      await pushRoute(ctx.page, 'DuaDetail', { duaname: 'Fasting' });
+    },
+    failed: async page => {
+      await page.getByTestId('dua-card').waitFor();
+      await page.getByTestId('dua-detail').getByTestId('picture-placeholder').first().waitFor({ state: 'attached' });
+    },
+    loaded: page => page.getByTestId('dua-card').waitFor(),
   },
   ...[
     ['Mosque finder: map page', '/maps/search/', 'PrayerMosque', 'mosque-map'],

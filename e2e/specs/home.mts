@@ -3,7 +3,12 @@ import type { E2ETest } from '../run.mts';
 import { expect, openApp } from '../helpers.mts';
 
 type Logged = { url: string; path: string };
-type Nav = { getCurrentRoute: () => { name: string; params?: object }; goBack: () => void; isReady: () => boolean };
+type Nav = {
+  getCurrentRoute: () => { name: string; params?: object };
+  getRootState: () => { index: number; routes: Array<{ name: string }> };
+  goBack: () => void;
+  isReady: () => boolean;
+};
 
 const KARACHI = { ONLATI: '24.860735', ONLONGI: '67.001137' };
 // A Monday in Ramadan 1446, just after Dhuhr in Karachi.
@@ -114,9 +119,13 @@ export const tests: E2ETest[] = [
       ];
       for (const [label, name] of tiles) {
         await page.getByRole('button', { name: label, exact: true }).first().click();
+        // The main stack's top route: a route may hold tabs of its own ("HadithHome" does).
         await page
           .waitForFunction(
-            n => (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.getCurrentRoute().name === n,
+            n => {
+              const state = (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.getRootState();
+              return state.routes[state.index].name === n;
+            },
             name,
             { timeout: 5000 },
           )

@@ -23,7 +23,7 @@ export const tests: E2ETest[] = [
       await page.locator('[data-testid="heart-DuaFavourites"] [data-testid="art-HeartfilledSVG"]').waitFor();
       await screenshot('shell-dua-heart');
       await page.getByTestId('heart-DuaFavourites').click();
-      await page.getByTestId('placeholder-DuaFavourites').waitFor();
+      await page.getByTestId('dua-favourites').waitFor();
     },
   },
 ];

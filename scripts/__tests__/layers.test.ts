@@ -27,6 +27,11 @@ describe('the import layers', () => {
     ],
     ['platform importing an area', 'platform/fixture.ts', "import { Dua } from '@/content';\nexport default Dua;\n"],
     [
+      'the favourite stores importing an area',
+      'favourites/fixture.ts',
+      "import { Dua } from '@/content';\nexport default Dua;\n",
+    ],
+    [
       'app code importing a tool',
       'content/fixture.ts',
       "import { serveStatic } from '@/scripts/serve-static.mjs';\nexport default serveStatic;\n",
@@ -36,6 +41,11 @@ describe('the import layers', () => {
   });
 
   it.each([
+    [
+      'an area importing the favourite stores',
+      'content/fixture.ts',
+      "import { DuaFavouritesStore } from '@/favourites';\nexport default DuaFavouritesStore;\n",
+    ],
     ['the shell importing an area', 'app/fixture.ts', "import { Home } from '@/home';\nexport default Home;\n"],
     [
       'an area importing the shared layers',
