@@ -71,7 +71,19 @@ export const LAYOUT_FAULTS = `((tol) => {
     const fontSize = parseFloat(cs.fontSize);
     const lineHeight = cs.lineHeight === 'normal' ? null : parseFloat(cs.lineHeight);
     let seen = false;
-    for (const r of rects) {
+    // A text cut to its own box on purpose (a line limit, with its ellipsis) is
+    // measured as drawn; one cut by a parent's box is not, and spills.
+    const own = el.getBoundingClientRect();
+    const cutsX = cuts(cs.overflowX);
+    const cutsY = cuts(cs.overflowY);
+    for (const full of rects) {
+      const r = {
+        left: cutsX ? Math.max(full.left, own.left) : full.left,
+        right: cutsX ? Math.min(full.right, own.right) : full.right,
+        top: cutsY ? Math.max(full.top, own.top) : full.top,
+        bottom: cutsY ? Math.min(full.bottom, own.bottom) : full.bottom,
+        height: full.height,
+      };
       const visible = {
         left: Math.max(r.left, clip.left),
         top: Math.max(r.top, clip.top),

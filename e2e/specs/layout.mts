@@ -139,6 +139,9 @@ const FIXTURE = `<!doctype html><html><head><style>
   <div class="at" role="dialog" style="top: 360px; left: 0; right: 0; height: 60px; background: #fff">dialog text</div>
   <div class="at" style="top: 370px; left: 10px">under the dialog</div>
   <div class="at" style="top: 440px; left: 10px; font-family: system-ui">default face</div>
+  <div class="at" style="top: 470px; left: 10px; width: 80px; background: #eee">
+    <div style="overflow: hidden; white-space: nowrap; text-overflow: ellipsis">cut to one line with an ellipsis</div>
+  </div>
 </body></html>`;
 
 export const tests: E2ETest[] = [

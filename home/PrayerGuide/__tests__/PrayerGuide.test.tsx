@@ -64,6 +64,8 @@ afterEach(() => {
 describe('the prayer guide', () => {
   it('starts with every row closed and empty texts, then shows the loading view', async () => {
     jest.useFakeTimers({ now: new Date(2033, 0, 1, 10), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // A slow answer, so the loading view is surely there to be seen before the times arrive.
+    await injectFault({ path: '/v1/timings/01-01-2033', delayMs: 1500, times: 1 });
     renderScreen('PrayerGuide', PrayerGuide);
     expect(openRows()).toEqual([]);
     expect(screen.getByTestId('hijri-line').props.children).toBe('');
