@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakeLocation } from '@/platform/location/fake';
 import { PRAYER_STEP_ROUTES } from '@/navigation';
-import { injectFault, receivedRequests } from '@/standin/client';
+import { injectFault, receivedRequests, resetStandin } from '@/standin/client';
 import { renderScreen } from '../../testing/harness';
 import { until } from '../../testing/wait';
 import { PrayerGuide } from '../PrayerGuide';
@@ -52,6 +52,8 @@ const press = (testID: string) =>
   });
 
 beforeEach(async () => {
+  // The worker's stand-in serves the files before this one too: count only our own requests.
+  await resetStandin();
   await AsyncStorage.clear();
   fakeLocation.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
