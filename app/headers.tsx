@@ -1,36 +1,25 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { FavouriteSVG, HeartfilledSVG } from '@/art';
-import { Colors } from '@/theme';
-import { navigateTo, textParam, type MainRoute } from '@/navigation';
+import {
+  headerLook,
+  navigateTo,
+  textParam,
+  type Favourites,
+  type HeaderLook,
+  type MainRoute,
+  type OptionFunction,
+} from '@/navigation';
+import { DuaFavouritesStore, HadithFavouritesStore } from '@/favourites';
 import { shortTitle } from '@/ui';
 
-export type HeaderLook = 'A' | 'B' | 'hidden';
-
-const common: NativeStackNavigationOptions = {
-  headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: Colors.primary },
-  headerTintColor: Colors.white,
-  animation: 'slide_from_right',
-};
-
-const looks: Record<HeaderLook, NativeStackNavigationOptions> = {
-  A: {
-    ...common,
-    headerTitleStyle: { color: Colors.intermediate, fontSize: 18, fontFamily: 'headerfont', fontWeight: 'bold' },
-  },
-  B: { ...common, headerTitleStyle: { color: Colors.intermediate, fontSize: 18 } },
-  hidden: { headerShown: false, animation: 'slide_from_right' },
-};
-
-export function headerLook(look: HeaderLook, title?: string): NativeStackNavigationOptions {
-  return title === undefined ? looks[look] : { ...looks[look], title };
+// Both stores whole: any change redraws the navigator that calls this, and with
+// it every header option (the hearts among them).
+export function useFavourites(): Favourites {
+  const { favourites } = DuaFavouritesStore();
+  const { favouriteshadith } = HadithFavouritesStore();
+  return { favourites, favouriteshadith };
 }
-
-type Navigation = Parameters<typeof navigateTo>[0];
-
-export type Favourites = { favourites: unknown[]; favouriteshadith: unknown[] };
 
 export function HeartButton({ filled, onPress, testID }: { filled: boolean; onPress: () => void; testID: string }) {
   return (
@@ -41,9 +30,6 @@ export function HeartButton({ filled, onPress, testID }: { filled: boolean; onPr
     </View>
   );
 }
-
-type OptionArgs = { route: { params?: unknown }; navigation: Navigation };
-export type OptionFunction = (args: OptionArgs, favs: Favourites) => NativeStackNavigationOptions;
 
 const nameTitle =
   (look: HeaderLook, cut = false): OptionFunction =>

@@ -5,15 +5,11 @@ import * as tasbih from '@/tasbih';
 import * as content from '@/content';
 import * as guides from '@/guides';
 import { prayerScreens } from '@/prayer';
-import { DHIKR_ROUTES, PRAYER_STEP_ROUTES, WUDHU_ROUTES, type MainRoute } from '@/navigation';
+import { DHIKR_ROUTES, PRAYER_STEP_ROUTES, WUDHU_ROUTES, type MainRoute, type RouteRow } from '@/navigation';
 import * as shell from './screens';
-import { type HeaderLook, optionFunctions, type OptionFunction } from './headers';
+import { optionFunctions } from './headers';
 
-export type RouteRow = {
-  name: MainRoute;
-  component: React.ComponentType<any>;
-  header: { look: HeaderLook; title?: string } | { options: OptionFunction };
-};
+export type { RouteRow } from '@/navigation';
 
 type Component = React.ComponentType<any>;
 const A = (title: string) => ({ look: 'A' as const, title });

@@ -48,6 +48,36 @@ export async function pushRoute(page: Page, name: string, params?: object) {
   );
 }
 
+type StackState = { index: number; routes: Array<{ name: string }> };
+type StackNav = { getRootState: () => StackState; goBack: () => void };
+
+// The route on top of the main stack (a screen with tabs reports its tab as the current route).
+export async function waitForStackRoute(page: Page, name: string, timeout = 5000) {
+  await page
+    .waitForFunction(
+      n => {
+        const state = (globalThis as unknown as { __lumorNav: StackNav }).__lumorNav.getRootState();
+        return state.routes[state.index].name === n;
+      },
+      name,
+      { timeout },
+    )
+    .catch(async () => {
+      const shown = await page.evaluate(() => {
+        const state = (globalThis as unknown as { __lumorNav: StackNav }).__lumorNav.getRootState();
+        return state.routes[state.index].name;
+      });
+      throw new Error(`expected ${name} on top of the stack, found ${shown}`);
+    });
+}
+
+export const goBack = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __lumorNav: StackNav }).__lumorNav.goBack());
+
+// Browser checks run their in-page helpers as compiled here, where named
+// functions are wrapped in a `__name` call that the page does not define.
+export const definePageHelpers = (page: Page) => page.addInitScript({ content: 'globalThis.__name = f => f;' });
+
 // Records what the page hands to the share sheet (headless Chromium has none).
 export const SHARE_STUB = `(() => {
   window.__shared = [];

@@ -2,3 +2,16 @@ export * from './routeNames';
 export * from './params';
 export * from './navigateTo';
 export { linksTo, makePlaceholder, placeholdersFor, type PlaceholderLink } from './placeholder';
+export {
+  headerLook,
+  provideMainRoutes,
+  providedMainRoutes,
+  rowOptions,
+  type Favourites,
+  type HeaderLook,
+  type MainStackTable,
+  type OptionFunction,
+  type RouteHeader,
+  type RouteRow,
+  type ScreenOptions,
+} from './mainRoutes';

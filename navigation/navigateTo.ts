@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ParamsOf } from './params';
 import type { RouteName } from './routeNames';
 
 export type Navigable = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type Pushable = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 // A route that takes parameters must be given them; one that takes none may not.
 export type ParamsArg<R extends RouteName> = undefined extends ParamsOf<R>
@@ -32,4 +33,10 @@ export function navigateTo<R extends RouteName>(navigation: Navigable, name: R, 
 
 export function follow(navigation: Navigable, link: RouteLink) {
   go(navigation, link.route, link.params);
+}
+
+// Always a new entry on top, even when the stack holds one of that route
+// (the Quran area lays a new reader over its settings screen so).
+export function pushTo<R extends RouteName>(navigation: Pushable, name: R, ...[params]: ParamsArg<R>) {
+  navigation.dispatch(StackActions.push(name, params as object | undefined));
 }

@@ -257,10 +257,12 @@ export const posture = (p: Posture): Scene => ({
 
 // ---- the tasbih ---------------------------------------------------------------
 
-// A loop of 33 beads with its head bead and tassel; the count sits in the upper middle.
+// A loop of 33 beads with its head bead and tassel. The counter draws its count
+// a fixed distance below the top of the picture's box, so the loop starts near
+// the top: the count stands inside it, under the top beads, on every window size.
 export const tasbihBeads: Scene = {
   box: [400, 500],
-  draw: () => svg(400, 500, beads(200, 215, 160, 33, P.primaryBlue, P.lightBlue, P.intermediate)),
+  draw: () => svg(400, 500, beads(200, 185, 170, 33, P.primaryBlue, P.lightBlue, P.intermediate)),
 };
 
 // ---- Quran area --------------------------------------------------------------------

@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { packedFontFiles } from '../theme/fontFamilies';
 
 export type FamilyUse = { family: string; at: string };
 
@@ -129,18 +130,15 @@ export function fontFamilyUses(files: string[], options: ts.CompilerOptions = {}
   return uses;
 }
 
-// Families that have a font file: Android registers assets/fonts/<family>.ttf,
-// and web/fonts.ts registers every file of src/assets/fonts under its base name.
-export function packedFamilies(dir: string): Set<string> {
-  return new Set(
-    fs
-      .readdirSync(dir)
-      .filter(f => /\.(ttf|otf)$/.test(f))
-      .map(f => f.replace(/\.(ttf|otf)$/, '')),
-  );
+// Whether a family has its face packed on both sides (an alias spelling counts
+// through the one file of its face; see theme/fontFamilies.ts).
+export function unpackedUses(uses: FamilyUse[]): string[] {
+  const missing = (family: string) =>
+    Object.entries(packedFontFiles(family))
+      .filter(([, file]) => !fs.existsSync(path.join(root, file)))
+      .map(([side]) => side);
+  return uses.flatMap(u => {
+    const sides = missing(u.family);
+    return sides.length ? [`${u.family} (${u.at}): no ${sides.join(' or ')} font`] : [];
+  });
 }
-
-export const FONT_DIRS = {
-  web: path.join(root, 'src/assets/fonts'),
-  android: path.join(root, 'android/app/src/main/assets/fonts'),
-};

@@ -1,9 +1,12 @@
 // Copies the packed font files from open-licensed font packages (SIL OFL 1.1)
 // into src/assets/fonts/ (web) and android/app/src/main/assets/fonts/ (Android).
 // A family is the file's base name: Android registers fonts by file name, and
-// web/fonts.ts registers each file under its base name too.
+// web/fonts.ts registers each file under its base name too. A family with other
+// spellings (FONT_ALIASES) goes to Android as a font resource instead, which
+// MainApplication.kt registers under every spelling.
 import fs from 'node:fs';
 import path from 'node:path';
+import { packedFontFiles } from '../theme/fontFamilies.ts';
 
 const root = path.join(import.meta.dirname, '..');
 const pkg = (p: string) => path.join(root, 'node_modules', '@expo-google-fonts', p);
@@ -13,7 +16,6 @@ export const FONTS: Record<string, string> = {
   // shell and content screens
   headerfont: pkg('poppins/600SemiBold/Poppins_600SemiBold.ttf'),
   heading: pkg('poppins/500Medium/Poppins_500Medium.ttf'),
-  PoppinsLight: pkg('poppins/300Light/Poppins_300Light.ttf'),
   Raleway: pkg('raleway/400Regular/Raleway_400Regular.ttf'),
   AlQalamQuran: pkg('amiri/400Regular/Amiri_400Regular.ttf'),
   'Cairo-Regular': pkg('cairo/400Regular/Cairo_400Regular.ttf'),
@@ -65,13 +67,10 @@ function quranFonts(): Record<string, string> {
 }
 
 if (process.argv[1] && import.meta.filename === path.resolve(process.argv[1])) {
-  const targets = [path.join(root, 'src/assets/fonts'), path.join(root, 'android/app/src/main/assets/fonts')];
-  for (const dir of targets) {
-    fs.mkdirSync(dir, { recursive: true });
-  }
   for (const [family, source] of Object.entries(FONTS)) {
-    for (const dir of targets) {
-      fs.copyFileSync(source, path.join(dir, `${family}.ttf`));
+    for (const file of Object.values(packedFontFiles(family))) {
+      fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      fs.copyFileSync(source, path.join(root, file));
     }
   }
   console.log(`copied ${Object.keys(FONTS).length} fonts`);

@@ -1,5 +1,5 @@
-import { DHIKR_ROUTES, linksTo, makePlaceholder, placeholdersFor } from '@/navigation';
+import { DHIKR_ROUTES, placeholdersFor } from '@/navigation';
 
-export const Tasbih = makePlaceholder('Tasbih', linksTo(['TasbihOne', ...DHIKR_ROUTES]));
-export const TasbihOne = makePlaceholder('TasbihOne');
+export { Tasbih } from './menu/Tasbih';
+export { TasbihOne } from './names/TasbihOne';
 export const dhikrScreens = placeholdersFor(DHIKR_ROUTES);

@@ -7,19 +7,35 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/400-italic.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
+import naskh from '@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf?url';
+import { FONT_ALIASES } from '@/theme/fontFamilies';
 
-// Every packed font file registers under its base name, as on Android.
+// Every packed font file registers under its base name, as on Android, and
+// under the other spellings the screens use for the same face.
 const files = import.meta.glob('../src/assets/fonts/*.ttf', {
   eager: true,
   query: '?url',
   import: 'default',
 }) as Record<string, string>;
 
+// Latin faces that the counters' pickers set on Arabic labels. Android draws the
+// Arabic letters in the system's Arabic face; a browser's own fallback may lack
+// some (alef wasla), so here they come from Noto Naskh Arabic.
+const ARABIC_FALLBACK = new Set(['Poppins-Light']);
+const ARABIC_RANGE = 'U+0600-06FF, U+0750-077F, U+08A0-08FF, U+FB50-FDFF, U+FE70-FEFF';
+
+const face = (name: string, url: string, range?: string) =>
+  `@font-face { font-family: '${name}'; src: url(${url}) format('truetype'); font-display: swap;${
+    range ? ` unicode-range: ${range};` : ''
+  } }`;
+
 export function installWebFonts() {
   const css = Object.entries(files)
-    .map(([file, url]) => {
+    .flatMap(([file, url]) => {
       const family = file.replace(/^.*\//, '').replace(/\.ttf$/, '');
-      return `@font-face { font-family: '${family}'; src: url(${url}) format('truetype'); font-display: swap; }`;
+      return [family, ...(FONT_ALIASES[family] ?? [])].flatMap(name =>
+        ARABIC_FALLBACK.has(family) ? [face(name, url), face(name, naskh, ARABIC_RANGE)] : [face(name, url)],
+      );
     })
     .join('\n');
   const el = document.createElement('style');

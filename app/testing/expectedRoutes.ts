@@ -1,4 +1,4 @@
-const tasbih = [
+export const TASBIH_ROUTES = [
   'TasbihOne',
   'TasbihTwo',
   'TasbihThree',
@@ -32,7 +32,7 @@ const tasbih = [
   'TasbihThirtyOne',
   'TasbihThirtyTwo',
 ];
-const prayers = [
+export const PRAYER_ROUTES = [
   'FajrSunnah',
   'FajrFarz',
   'DhuhrFirst4Sunnah',
@@ -72,7 +72,7 @@ export const EXPECTED_ROUTES: Array<[string, 'A' | 'B' | 'hidden', string?]> = [
   ['DuaDetail', 'A', 'Dua'],
   ['DuaFavourites', 'A', 'Dua Favorite'],
   ['Tasbih', 'A', 'Tasbih'],
-  ...tasbih.map(name => [name, 'A', 'Tasbih'] as [string, 'A', string]),
+  ...TASBIH_ROUTES.map(name => [name, 'A', 'Tasbih'] as [string, 'A', string]),
   ['Videos', 'A', 'Islamic Videos'],
   ['SpeakersVideosPlaying', 'A', 'Videos'],
   ['VideoPlaying', 'A', 'Videos'],
@@ -96,7 +96,7 @@ export const EXPECTED_ROUTES: Array<[string, 'A' | 'B' | 'hidden', string?]> = [
   ['TayummumStep', 'B', 'Tayammum  Steps'],
   ['WudhuGuideline', 'B', 'Wudhu Guideline'],
   ['PrayerGuide', 'B', 'Prayer Guide'],
-  ...prayers.map(name => [name, 'B', 'Prayer Guide'] as [string, 'B', string]),
+  ...PRAYER_ROUTES.map(name => [name, 'B', 'Prayer Guide'] as [string, 'B', string]),
   ['Greetings', 'A', 'Greeting Cards'],
   ['GreetingCardList', 'A', '=name'],
   ['GreetingCardShare', 'A', '=name'],

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../run.mts';
-import { expect, openApp } from '../helpers.mts';
-
-type Nav = { getCurrentRoute: () => { name: string }; goBack: () => void; isReady: () => boolean };
+import { expect, goBack, openApp, waitForStackRoute } from '../helpers.mts';
 
 // Just after Dhuhr in Karachi, 10 March 2025.
 const AT = new Date(2025, 2, 10, 13, 5, 0);
@@ -13,9 +11,6 @@ const STEPS: Array<[string, string[]]> = [
   ['Maghrib', ['MaghribFarz', 'Maghrib2Sunnah', 'Maghrib2Nafil']],
   ['Isha', ['IshaFirst4Sunnah', 'IshaFirst4Farz', 'Isha2Sunnah', 'Isha2Nafil', 'IshaWitr', 'IshaLast2Nafil']],
 ];
-
-const nav = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.getCurrentRoute().name);
 
 async function openFrom(page: Page, appUrl: string, tile: string, storage: Record<string, string>) {
   await page.clock.setFixedTime(AT);
@@ -50,16 +45,8 @@ export const tests: E2ETest[] = [
       for (const [, routes] of STEPS) {
         for (const route of routes) {
           await page.getByTestId(`step-${route}`).click();
-          await page
-            .waitForFunction(
-              r => (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.getCurrentRoute().name === r,
-              route,
-              { timeout: 5000 },
-            )
-            .catch(async () => {
-              throw new Error(`step-${route} opened ${await nav(page)}`);
-            });
-          await page.evaluate(() => (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.goBack());
+          await waitForStackRoute(page, route);
+          await goBack(page);
           await page.getByTestId('prayer-guide').waitFor();
         }
       }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { readStoredPosition, useLocationFix } from '../location';
 import { clockTime, requestDate } from './clock';
 import { currentPrayer, hijriLine, type PrayerName, type PrayerTimings } from './currentPrayer';
@@ -14,7 +15,8 @@ export type PrayerTimesOptions = {
 
 // The loader Home and the prayer guide share: the stored position, the place
 // by reverse geocoding, the day's prayer times, and the current prayer once a
-// second. Positions taken here only trigger a new run; runs read the store.
+// second while the screen is focused. Positions taken here only trigger a new
+// run; runs read the store.
 export function usePrayerTimes(options: PrayerTimesOptions = {}) {
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -26,6 +28,10 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
   const latestRun = useRef(0);
   const runDate = useRef('');
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // The latest run's evaluation, kept so the clock can stop while the screen is
+  // hidden (under another screen, or a level down the Quran area) and go on after.
+  const tickRef = useRef<(() => void) | undefined>(undefined);
+  const focusedRef = useRef(false);
   const lastPosition = useRef<{ latitude: number; longitude: number } | undefined>(undefined);
   const optionsRef = useRef(options);
   optionsRef.current = options;
@@ -62,7 +68,8 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
       setFailed(false);
       setLoading(false);
       clearInterval(timer.current);
-      timer.current = setInterval(() => {
+      timer.current = undefined;
+      tickRef.current = () => {
         const now = new Date();
         // Past midnight the loaded times are yesterday's.
         if (requestDate(now) !== runDate.current) {
@@ -71,7 +78,10 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
         const prayer = currentPrayer(clockTime(now), times);
         setCurrent(prayer);
         optionsRef.current.onTick?.(prayer);
-      }, 1000);
+      };
+      if (focusedRef.current) {
+        timer.current = setInterval(tickRef.current, 1000);
+      }
     } catch (error) {
       logger.log(error);
       if (isLatest()) {
@@ -97,6 +107,22 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
   );
 
   const requestLocationPermission = useLocationFix(position => onPosition(position.latitude, position.longitude));
+
+  // A focus effect, not a focus state: losing focus must not redraw the screen.
+  useFocusEffect(
+    useCallback(() => {
+      focusedRef.current = true;
+      if (tickRef.current && timer.current === undefined) {
+        // Back in view: the next tick, a second on, catches up with the prayer and the date.
+        timer.current = setInterval(tickRef.current, 1000);
+      }
+      return () => {
+        focusedRef.current = false;
+        clearInterval(timer.current);
+        timer.current = undefined;
+      };
+    }, []),
+  );
 
   useEffect(() => {
     live.current = true;

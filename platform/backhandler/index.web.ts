@@ -2,8 +2,23 @@ import type { BackHandlerService } from './types';
 
 export type * from './types';
 
-// A browser has no back button of its own to catch, and a page cannot close the app.
+// A browser has no back button of its own to catch, and a page cannot close the
+// app. The handlers are kept all the same, so the browser checks can press the
+// phone's back button (`__lumorPressBack`, only on the pages they open).
+let handlers: Array<() => boolean> = [];
+
 export const backHandler: BackHandlerService = {
-  onHardwareBack: () => () => {},
+  onHardwareBack(handler) {
+    handlers = [...handlers, handler];
+    return () => {
+      handlers = handlers.filter(h => h !== handler);
+    };
+  },
   exitApp: () => {},
 };
+
+// Newest handler first, as on the phone; true when one of them took the press.
+const g = globalThis as { __LUMOR_E2E__?: boolean; __lumorPressBack?: () => boolean };
+if (g.__LUMOR_E2E__) {
+  g.__lumorPressBack = () => [...handlers].reverse().some(h => h());
+}

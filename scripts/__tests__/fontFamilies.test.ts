@@ -4,12 +4,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { appSourceFiles, FONT_DIRS, fontFamilyUses, packedFamilies } from '../fontFamilies';
-
-const unpacked = (uses: { family: string; at: string }[], dir: string) => {
-  const packed = packedFamilies(dir);
-  return uses.filter(u => !packed.has(u.family)).map(u => `${u.family} (${u.at})`);
-};
+import { appSourceFiles, fontFamilyUses, unpackedUses } from '../fontFamilies';
 
 describe('font families', () => {
   const uses = fontFamilyUses(appSourceFiles());
@@ -21,8 +16,8 @@ describe('font families', () => {
     }
   });
 
-  it.each(Object.entries(FONT_DIRS))('every family a style names has its font file for %s', (_platform, dir) => {
-    expect(unpacked(uses, dir)).toEqual([]);
+  it('every family a style names has its font on the web and on Android', () => {
+    expect(unpackedUses(uses)).toEqual([]);
   });
 
   it('finds a family named through a constant, a table or a choice, and reports one with no font', () => {
@@ -44,7 +39,9 @@ describe('font families', () => {
     );
     const found = fontFamilyUses([tables, screen], { jsx: 4 });
     expect(found.map(u => u.family).sort()).toEqual(['NoSuchFace', 'Poppins-Regular', 'Raleway', 'heading']);
-    expect(unpacked(found, FONT_DIRS.web)).toEqual([expect.stringMatching(/^NoSuchFace \(.*screen\.tsx:6\)$/)]);
+    expect(unpackedUses(found)).toEqual([
+      expect.stringMatching(/^NoSuchFace \(.*screen\.tsx:6\): no web or android font$/),
+    ]);
     fs.rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -269,4 +269,27 @@ describe('the verse slider', () => {
     });
     expect(page()).toBe(1);
   });
+
+  it('stands still, with the prayer clock, while another screen lies over Home', async () => {
+    onDay(12);
+    const { navigation } = await openHome();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Dua' }));
+    });
+    // Once the transition has settled, nothing of Home runs while it is hidden.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(jest.getTimerCount()).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(20000);
+    });
+    await act(async () => navigation.goBack());
+    expect(page()).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(page()).toBe(2);
+    expect(screen.getByTestId('prayer-strip')).toBeTruthy();
+  });
 });

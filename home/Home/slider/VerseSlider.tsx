@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Animated, Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { PagedList } from '@/ui';
 import { HomeItem } from './HomeItem';
 import { HomePaginator } from './HomePaginator';
@@ -9,20 +10,25 @@ const { width } = Dimensions.get('window');
 export const SLIDE_MS = 5000;
 
 // Home's band of verses: turns a page 5000 ms after the page last changed, by the
-// timer or by a swipe, and from the last page back to the first.
+// timer or by a swipe, and from the last page back to the first. It stands
+// still while another screen lies over Home (a Home several levels down the
+// Quran area costs nothing), and counts its 5000 ms afresh when Home is back.
 export function VerseSlider() {
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<SliderVerse>>(null);
   const scrollx = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const next = index + 1 >= HomeSliderVerses.length ? 0 : index + 1;
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
-      setIndex(next);
-    }, SLIDE_MS);
-    return () => clearTimeout(timer);
-  }, [index]);
+  // A focus effect, not a focus state: losing focus must not redraw Home.
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => {
+        const next = index + 1 >= HomeSliderVerses.length ? 0 : index + 1;
+        list.current?.scrollToOffset({ offset: next * width, animated: true });
+        setIndex(next);
+      }, SLIDE_MS);
+      return () => clearTimeout(timer);
+    }, [index]),
+  );
 
   return (
     <View>

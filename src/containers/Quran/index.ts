@@ -1,4 +1,3 @@
-import { makePlaceholder } from '@/navigation';
-
-export const Quran = makePlaceholder('Quran', [{ label: 'Back to Guest', route: 'Guest' }]);
-export const DashBoard = makePlaceholder('DashBoard', [{ label: 'Guest', route: 'Guest' }]);
+// The Quran area as the shell registers it.
+export { Quran, DashBoardWithStore as DashBoard } from './screens/Quran/Quran';
+export { liveQuranStacks } from './screens/Quran/liveStacks';

@@ -81,6 +81,8 @@ export const TAFSIRS: Tafsir[] = [
 ];
 
 // The app asks with a language name ("english", "English") or a code ("en").
+// A language without a tafsir here (french, say) answers an empty list, as the
+// service does for a language it holds none in.
 export function tafsirsIn(language: string | undefined): Tafsir[] {
   if (language === undefined) {
     return TAFSIRS;

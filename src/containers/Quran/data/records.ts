@@ -6,8 +6,8 @@ import type { JuzItem } from './juz';
 
 export type { JuzItem } from './juz';
 
-// A row of the Pages tab; its fields belong to the dashboard.
-export type PageItem = Record<string, unknown>;
+// A row of the Pages tab: the mushaf page (1 to 604) and its title "Page 60".
+export type PageItem = { id: number; pageNumber: string };
 
 // What a reader was opened with, kept unchanged in bookmarks, pin and last played.
 export type OpeningItem = ChapterItem | JuzItem;

@@ -47,3 +47,4 @@ export const {
   setTrackEnded,
 } = servicesActions;
 export type { ArabicFontOption, LanguageOption, ReaderSettings, ReciterRecord } from './types';
+export { useQuranDispatch, useQuranSelector, useQuranStore } from './hooks';

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { Dimensions } from 'react-native';
 import { ARABIC_FONT_KEYS, COLORS, FONTS, FONTSTYLE, IMAGES } from '..';
 import { SIZES } from '../sizes';
+import { packedFontFiles } from '@/theme/fontFamilies';
 
 const root = path.join(__dirname, '../../../../../..');
 
@@ -89,8 +90,9 @@ describe('tables', () => {
 
   it('every family and Arabic option key is a packed font, on Android and the web', () => {
     for (const family of [...Object.values(FONTS), ...ARABIC_FONT_KEYS]) {
-      for (const dir of ['src/assets/fonts', 'android/app/src/main/assets/fonts']) {
-        expect(fs.existsSync(path.join(root, dir, `${family}.ttf`))).toBe(true);
+      const { web, android } = packedFontFiles(family);
+      for (const file of [web, android]) {
+        expect(fs.existsSync(path.join(root, file))).toBe(true);
       }
     }
   });

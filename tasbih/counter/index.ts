@@ -1,0 +1,10 @@
+export { TasbihCounter } from './TasbihCounter';
+export {
+  createTasbihCounter,
+  useCounterValue,
+  useTasbihCounter,
+  type TasbihCounterModel,
+  type CounterHandlers,
+} from './useTasbihCounter';
+export { CLEARED, GOAL_MESSAGE, TAP_VIBRATION_MS, readTarget, tap, type CounterState } from './rule';
+export { COUNTER_SIZES, countTop, counterSizes } from './sizes';
