@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { createRequire } from 'node:module';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mts';
@@ -194,55 +195,178 @@ async function benchNamesPicker(browser: Browser, url: string) {
   );
 }
 
+// The bare app of the same toolchain (bench/baseline), built by the app's own Vite config.
+function buildBaseline() {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'lumor-bench-bare-'));
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'vite'),
+    [
+      'build',
+      '--config',
+      path.join(root, 'bench', 'baseline', 'vite.config.mts'),
+      '--outDir',
+      out,
+      '--emptyOutDir',
+      '--bypass-lock',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, stdio: 'inherit' },
+  );
+  return out;
+}
+
+type StartUp = {
+  home: number; // the first Home render, from navigation start
+  times?: number; // the prayer times shown
+  js: number; // JavaScript loaded, gzip
+  jsRaw: number;
+  fonts: number;
+  pictures: number;
+  tasks: number[]; // long tasks until the page settled after start-up
+  idle: number[]; // long tasks of idle Home afterwards
+};
+
+// One cold start of a returning user at a CPU throttle rate, timed by the marks
+// the page leaves (performance.mark) rather than by what Playwright sees.
+async function startOnce(browser: Browser, url: string, rate: number, withTimes: boolean): Promise<StartUp> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(() => {
+    localStorage.setItem('ONBOARDED', 'true');
+    const tasks: Array<{ start: number; duration: number }> = [];
+    (globalThis as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
+    new PerformanceObserver(list => {
+      list.getEntries().forEach(e => tasks.push({ start: e.startTime, duration: e.duration }));
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const origin = new URL(url).origin;
+  const loaded = { js: 0, jsRaw: 0, fonts: 0, pictures: 0 };
+  const bodies: Promise<void>[] = [];
+  // The app's own files from its origin; pictures from wherever they come (the image store).
+  page.on('response', r => {
+    if (!r.url().startsWith(origin) && !/^image\//.test(r.headers()['content-type'] ?? '')) {
+      return;
+    }
+    bodies.push(
+      r.body().then(
+        body => {
+          const type = r.headers()['content-type'] ?? '';
+          if (/javascript/.test(type)) {
+            loaded.js += zlib.gzipSync(body).length;
+            loaded.jsRaw += body.length;
+          } else if (/font|woff|ttf/.test(type) || /\.(ttf|woff2?)$/.test(r.url())) {
+            loaded.fonts += body.length;
+          } else if (/^image\//.test(type)) {
+            loaded.pictures += body.length;
+          }
+        },
+        () => {},
+      ),
+    );
+  });
+  await page.goto(url);
+  const mark = (name: string) =>
+    page
+      .waitForFunction(n => performance.getEntriesByName(n)[0]?.startTime, name, { timeout: 60_000 })
+      .then(h => h.jsonValue() as Promise<number>);
+  const home = await mark('home-first-render');
+  const times = withTimes ? await mark('home-times-shown') : undefined;
+  // Start-up is over once the page has been quiet a while; then idle Home is watched for 3 s.
+  await page.waitForTimeout(1500 * rate);
+  const settled = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(3000);
+  const all = await page.evaluate(
+    () => (globalThis as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks,
+  );
+  await Promise.all(bodies);
+  await context.close();
+  return {
+    home,
+    times,
+    ...loaded,
+    tasks: all.filter(t => t.start < settled).map(t => t.duration),
+    idle: all.filter(t => t.start >= settled).map(t => t.duration),
+  };
+}
+
+// Lumor beside the bare app, alternating, RUNS cold starts each at 1x and 4x
+// CPU throttle; every figure a median, every ratio Lumor over bare.
+async function benchStartUp(browser: Browser, lumorUrl: string, bareUrl: string) {
+  const lines: string[] = [];
+  for (const rate of [1, 4]) {
+    const lumor: StartUp[] = [];
+    const bare: StartUp[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await inTurn(
+        i,
+        async () => {
+          lumor.push(await startOnce(browser, lumorUrl, rate, true));
+        },
+        async () => {
+          bare.push(await startOnce(browser, bareUrl, rate, false));
+        },
+      );
+    }
+    const med = (xs: StartUp[], f: (x: StartUp) => number) => median(xs.map(f));
+    const longest = (x: StartUp) => Math.max(0, ...x.tasks);
+    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+    const bareHome = med(bare, x => x.home);
+    const [home, times] = [med(lumor, x => x.home), med(lumor, x => x.times!)];
+    const [js, bareJs] = [med(lumor, x => x.js), med(bare, x => x.js)];
+    const [task, bareTask] = [med(lumor, longest), med(bare, longest)];
+    const count = (xs: StartUp[], f: (x: StartUp) => number[]) => med(xs, x => f(x).length);
+    lines.push(
+      `start-up, ${rate}x CPU (median of ${RUNS}, alternating with the bare app):`,
+      `  first Home render ${millis(home)}, ${ratio(home, bareHome)} the bare app's first render (${millis(bareHome)})`,
+      `  prayer times shown ${millis(times)}, ${ratio(times, bareHome)} the bare app's first render`,
+      `  JavaScript Home loads ${kb(js)} gzip (${kb(med(lumor, x => x.jsRaw))} raw), ${ratio(js, bareJs)} bare ` +
+        `(${kb(bareJs)} gzip); fonts ${kb(med(lumor, x => x.fonts))}, pictures ${kb(med(lumor, x => x.pictures))}`,
+      `  long tasks at start-up ${count(lumor, x => x.tasks)} (bare ${count(bare, x => x.tasks)}), the longest ` +
+        `${millis(task)}, ${ratio(task, bareTask)} the bare app's longest (${millis(bareTask)})`,
+      `  long tasks of idle Home over 3 s: ${count(lumor, x => x.idle)}, the longest ${millis(
+        med(lumor, x => Math.max(0, ...x.idle)),
+      )}`,
+    );
+  }
+  return lines;
+}
+
 async function main() {
   const standin = await spawnStandin({ port: 0 });
   const dist = buildFor(standin.url);
+  const bareDist = buildBaseline();
   const site = await serveStatic(dist);
+  const bareSite = await serveStatic(bareDist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
-  const toHome: number[] = [];
-  const toTimes: number[] = [];
-  let transferred = 0;
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.addInitScript(() => localStorage.setItem('ONBOARDED', 'true'));
-    const page = await context.newPage();
-    let bytes = 0;
-    page.on('response', async r => {
-      if (r.url().startsWith(site.url)) {
-        bytes += (await r.body().catch(() => Buffer.alloc(0))).length;
-      }
-    });
-    const started = Date.now();
-    await page.goto(site.url);
-    await page.getByTestId('home-screen').waitFor();
-    toHome.push(Date.now() - started);
-    await page.getByText('Fajr').first().waitFor();
-    toTimes.push(Date.now() - started);
-    transferred = bytes;
-    await context.close();
-  }
+  let startUp: string[] = [];
   let quran: string[] = [];
   try {
-    quran = await quranFigures(browser, site.url);
-    await benchPrayerScreenOpening(browser, site.url);
-    await benchCardExpand(browser, site.url);
-    await benchTasbihTap(browser, site.url);
-    await benchNamesPicker(browser, site.url);
+    startUp = await benchStartUp(browser, site.url, bareSite.url);
+    if (process.argv[2] !== 'startup') {
+      quran = await quranFigures(browser, site.url);
+      await benchPrayerScreenOpening(browser, site.url);
+      await benchCardExpand(browser, site.url);
+      await benchTasbihTap(browser, site.url);
+      await benchNamesPicker(browser, site.url);
+    }
   } finally {
     await browser.close();
     site.close();
+    bareSite.close();
     standin.stop();
   }
 
   const assets = fs.readdirSync(path.join(dist, 'assets'));
   const js = assets.filter(f => f.endsWith('.js')).map(f => fs.statSync(path.join(dist, 'assets', f)).size);
   fs.rmSync(dist, { recursive: true, force: true });
-  console.log(`start-up to Home (median of ${RUNS}): ${median(toHome)} ms`);
-  console.log(`start-up to the prayer strip (median of ${RUNS}): ${median(toTimes)} ms`);
-  console.log(`bytes loaded from the app's origin for Home: ${kb(transferred)}`);
+  fs.rmSync(bareDist, { recursive: true, force: true });
+  startUp.forEach(line => console.log(line));
   console.log(`JavaScript in the build: ${kb(js.reduce((a, b) => a + b, 0))} in ${js.length} files`);
   quran.forEach(line => console.log(line));
 }

@@ -16,6 +16,7 @@ import { VerseSlider } from './slider/VerseSlider';
 import { FeatureTiles } from './tiles';
 import { useExitOnBack } from './useExitOnBack';
 import { logger } from '@/platform/log';
+import { useRenderMark } from '@/platform/perf';
 
 const banner = `${settings.imageStore}homebanner.png`;
 
@@ -36,6 +37,8 @@ export function Home() {
   }, []);
   const loader = usePrayerTimes({ onRunStart });
   useExitOnBack();
+  useRenderMark('home-first-render');
+  useRenderMark('home-times-shown', Boolean(loader.timings) && !loader.loading && !loader.failed);
 
   const open = useCallback((link: RouteLink) => follow(navigation, link), [navigation]);
 
