@@ -10,6 +10,8 @@ module.exports = api => {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
       ...(isTest ? [] : ['./settings/babel-plugin.cjs']),
+      // Jest runs CommonJS: a screen loaded on demand is required there, a step later.
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
       ['module-resolver', { alias: { '@': __dirname }, extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] }],
       '@babel/plugin-transform-export-namespace-from',
       'react-native-worklets/plugin', // must stay last

@@ -9,6 +9,7 @@ import { NoticeHost } from '@/platform/notice';
 import { asyncStore } from '@/platform/storage';
 import { AppNavigator } from './AppNavigator';
 import { webLinking } from './linking';
+import { preloadRoute } from './routes';
 
 // Anything but a stored JSON value that is truthy counts as "not onboarded",
 // a failed read included.
@@ -39,7 +40,11 @@ export default function App() {
 
   useEffect(() => {
     let live = true;
-    getStorage().then(value => {
+    getStorage().then(async value => {
+      // A first start opens on the slides: their screen is loaded before the navigator is drawn.
+      if (!value) {
+        await preloadRoute('Onboarding').catch(() => {});
+      }
       if (live) {
         setLinked(value);
         setOnboarded(value);

@@ -1,12 +1,14 @@
 import type React from 'react';
-import * as home from '@/home';
-import * as quran from '@/src/containers/Quran';
-import * as tasbih from '@/tasbih';
-import * as content from '@/content';
-import * as guides from '@/guides';
-import { prayerScreens } from '@/prayer';
-import { DHIKR_ROUTES, PRAYER_STEP_ROUTES, WUDHU_ROUTES, type MainRoute, type RouteRow } from '@/navigation';
-import * as shell from './screens';
+import { Home } from '@/home/Home/Home';
+import {
+  DHIKR_ROUTES,
+  lazyScreen,
+  PRAYER_STEP_ROUTES,
+  WUDHU_ROUTES,
+  type MainRoute,
+  type RouteRow,
+} from '@/navigation';
+import { GuestDrawer } from './drawer/GuestDrawer';
 import { optionFunctions } from './headers';
 
 export type { RouteRow } from '@/navigation';
@@ -23,57 +25,85 @@ const fn = (name: MainRoute) => {
   return { options };
 };
 
-const row = (name: MainRoute, component: Component, header: RouteRow['header']): RouteRow => ({
+// Only the first screens (the drawer and Home) come with the app's entry; every
+// other screen is loaded with its area's module when first opened.
+const AREAS = {
+  home: () => import('@/home'),
+  quran: () => import('@/src/containers/Quran'),
+  tasbih: () => import('@/tasbih'),
+  content: () => import('@/content'),
+  guides: () => import('@/guides'),
+  prayer: () => import('@/prayer'),
+  info: () => import('./info'),
+  onboarding: () => import('./onboarding'),
+};
+type Area = keyof typeof AREAS;
+// Where a route's screen comes from: drawn at once, or an area whose module
+// exports it under the route's name (or as `exported`; with `from`, in a record of that name).
+type Source = Component | Area | { area: Area; exported?: string; from?: string };
+
+function screenFor(name: MainRoute, source: Source) {
+  if (typeof source === 'function') {
+    return { component: source };
+  }
+  const { area, exported = name, from } = typeof source === 'string' ? { area: source } : source;
+  const component = lazyScreen(AREAS[area], exported, from);
+  return { component, preload: component.preload };
+}
+
+const row = (name: MainRoute, source: Source, header: RouteRow['header']): RouteRow => ({
   name,
-  component,
+  ...screenFor(name, source),
   header,
 });
-const same = <N extends MainRoute>(
-  names: readonly N[],
-  from: Record<N, Component>,
-  header: (name: N) => RouteRow['header'],
-) => names.map(name => row(name, from[name], header(name)));
+const same = <N extends MainRoute>(names: readonly N[], source: Source, header: (name: N) => RouteRow['header']) =>
+  names.map(name => row(name, source, header(name)));
 
 const wudhu = B('Wudhu Guide');
 
 // The main stack's routes, in the order of registration.
 export const ROUTES: RouteRow[] = [
-  row('Guest', shell.GuestDrawer, hidden),
-  row('Home', home.Home, A('Home')),
-  row('Onboarding', shell.Onboarding, hidden),
-  row('FAQs', shell.FAQs, A('FAQs')),
-  row('AboutUs', shell.AboutUs, A('About Us')),
-  row('Privacypolicy', shell.Privacypolicy, A('Privacy Policy')),
-  row('ContactUs', shell.ContactUs, A('Contact Us')),
-  row('RateFeedback', shell.RateFeedback, A('Rate & Feedback')),
-  row('FounderMsg', shell.FounderMsg, fn('FounderMsg')),
-  row('Quran', quran.Quran, hidden),
-  row('DashBoard', quran.DashBoard, hidden),
-  row('Reels', guides.ReelsComponent, hidden),
-  row('Dua', content.Dua, fn('Dua')),
-  row('DuaDetail', content.DuaDetail, fn('DuaDetail')),
-  row('DuaFavourites', content.DuaFavourites, fn('DuaFavourites')),
-  row('Tasbih', tasbih.Tasbih, A('Tasbih')),
-  row('TasbihOne', tasbih.TasbihOne, A('Tasbih')),
-  ...same(DHIKR_ROUTES, tasbih.dhikrScreens, () => A('Tasbih')),
-  row('Videos', guides.Videos, A('Islamic Videos')),
-  row('SpeakersVideosPlaying', guides.SpeakersVideosPlaying, A('Videos')),
-  row('VideoPlaying', guides.VideoPlaying, A('Videos')),
-  row('BySpeakers', guides.BySpeakers, fn('BySpeakers')),
-  ...same(['SpeakersDetail', 'ChannelsDetail', 'RecitaionDetail'], guides, fn),
-  row('QiblaCompass', home.QiblaCompass, A('Qibla')),
-  row('HadithHome', content.HadithHome, fn('HadithHome')),
-  row('HadithsDetail', content.HadithsDetail, fn('HadithsDetail')),
-  row('HadithsFavourites', content.HadithsFavourites, fn('HadithsFavourites')),
-  row('PrayerMosque', home.PrayerMosque, B('Find a Mosque')),
-  row('AblutionWadu', guides.Ablution, wudhu),
-  ...same(WUDHU_ROUTES, guides, () => wudhu),
-  row('AblutionWaduStep', guides.AblutionWaduStep, B('Ablutions Steps')),
-  row('TayummumStep', guides.TayummumStep, B('Tayammum  Steps')),
-  row('WudhuGuideline', guides.WudhuGuideline, B('Wudhu Guideline')),
-  row('PrayerGuide', home.PrayerGuide, B('Prayer Guide')),
-  ...same(PRAYER_STEP_ROUTES, prayerScreens, () => B('Prayer Guide')),
-  row('Greetings', content.Greetings, A('Greeting Cards')),
-  ...same(['GreetingCardList', 'GreetingCardShare'], content, fn),
-  row('Shahadah', guides.Shahadah, fn('Shahadah')),
+  row('Guest', GuestDrawer, hidden),
+  row('Home', Home, A('Home')),
+  row('Onboarding', 'onboarding', hidden),
+  row('FAQs', 'info', A('FAQs')),
+  row('AboutUs', 'info', A('About Us')),
+  row('Privacypolicy', 'info', A('Privacy Policy')),
+  row('ContactUs', 'info', A('Contact Us')),
+  row('RateFeedback', 'info', A('Rate & Feedback')),
+  row('FounderMsg', 'info', fn('FounderMsg')),
+  row('Quran', 'quran', hidden),
+  row('DashBoard', 'quran', hidden),
+  row('Reels', { area: 'guides', exported: 'ReelsComponent' }, hidden),
+  row('Dua', 'content', fn('Dua')),
+  row('DuaDetail', 'content', fn('DuaDetail')),
+  row('DuaFavourites', 'content', fn('DuaFavourites')),
+  row('Tasbih', 'tasbih', A('Tasbih')),
+  row('TasbihOne', 'tasbih', A('Tasbih')),
+  ...same(DHIKR_ROUTES, { area: 'tasbih', from: 'dhikrScreens' }, () => A('Tasbih')),
+  row('Videos', 'guides', A('Islamic Videos')),
+  row('SpeakersVideosPlaying', 'guides', A('Videos')),
+  row('VideoPlaying', 'guides', A('Videos')),
+  row('BySpeakers', 'guides', fn('BySpeakers')),
+  ...same(['SpeakersDetail', 'ChannelsDetail', 'RecitaionDetail'], 'guides', fn),
+  row('QiblaCompass', 'home', A('Qibla')),
+  row('HadithHome', 'content', fn('HadithHome')),
+  row('HadithsDetail', 'content', fn('HadithsDetail')),
+  row('HadithsFavourites', 'content', fn('HadithsFavourites')),
+  row('PrayerMosque', 'home', B('Find a Mosque')),
+  row('AblutionWadu', { area: 'guides', exported: 'Ablution' }, wudhu),
+  ...same(WUDHU_ROUTES, 'guides', () => wudhu),
+  row('AblutionWaduStep', 'guides', B('Ablutions Steps')),
+  row('TayummumStep', 'guides', B('Tayammum  Steps')),
+  row('WudhuGuideline', 'guides', B('Wudhu Guideline')),
+  row('PrayerGuide', 'home', B('Prayer Guide')),
+  ...same(PRAYER_STEP_ROUTES, { area: 'prayer', from: 'prayerScreens' }, () => B('Prayer Guide')),
+  row('Greetings', 'content', A('Greeting Cards')),
+  ...same(['GreetingCardList', 'GreetingCardShare'], 'content', fn),
+  row('Shahadah', 'guides', fn('Shahadah')),
 ];
+
+// Loads a route's screen ahead of its first drawing (a no-op for the first screens).
+export function preloadRoute(name: MainRoute): Promise<unknown> {
+  return ROUTES.find(r => r.name === name)?.preload?.() ?? Promise.resolve();
+}

@@ -15,3 +15,4 @@ export {
   type RouteRow,
   type ScreenOptions,
 } from './mainRoutes';
+export { lazyScreen, screenExport, SCREEN_LOAD_FAILURE } from './lazyScreen';

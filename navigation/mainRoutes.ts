@@ -21,6 +21,8 @@ export type RouteRow = {
   name: MainRoute;
   component: React.ComponentType<any>;
   header: RouteHeader;
+  // Loads a screen that is loaded on demand ahead of its first drawing.
+  preload?: () => Promise<unknown>;
 };
 
 const common: NativeStackNavigationOptions = {
