@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Platform, StyleSheet } from 'react-native';
 import type { AppStackParamList } from '@/navigation';
+import { startHomeRequests } from '@/home/Home';
 import { AlertHost } from '@/platform/alert';
 import { NoticeHost } from '@/platform/notice';
 import { asyncStore } from '@/platform/storage';
@@ -44,6 +45,9 @@ export default function App() {
       // A first start opens on the slides: their screen is loaded before the navigator is drawn.
       if (!value) {
         await preloadRoute('Onboarding').catch(() => {});
+      } else {
+        // A returning user opens on Home: its requests need not wait for it to be drawn.
+        startHomeRequests();
       }
       if (live) {
         setLinked(value);

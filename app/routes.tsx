@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Home } from '@/home/Home/Home';
+import { Home } from '@/home/Home';
 import {
   DHIKR_ROUTES,
   lazyScreen,

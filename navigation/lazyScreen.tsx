@@ -68,11 +68,11 @@ export function lazyScreen(load: () => Promise<Module>, name: string, from?: str
     }
     return loading;
   };
-  function Loaded(props: object) {
+  function Loaded(props: Record<string, unknown>) {
     const Found = use(preload() as Promise<Screen>);
     return <Found {...props} />;
   }
-  function LazyScreen(props: object) {
+  function LazyScreen(props: Record<string, unknown>) {
     return (
       <LoadFailure name={name}>
         <Suspense fallback={<View style={styles.fill} testID="screen-loading" />}>

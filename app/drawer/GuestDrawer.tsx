@@ -1,6 +1,6 @@
 import React from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Home } from '@/home/Home/Home';
+import { Home } from '@/home/Home';
 import { Colors } from '@/theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { useHideSplash } from './useHideSplash';

@@ -26,4 +26,24 @@ export const tests: E2ETest[] = [
       await page.getByTestId('dua-favourites').waitFor();
     },
   },
+  {
+    name: 'a screen whose code cannot be fetched says so, and opens once the code comes',
+    run: async ({ page, appUrl, screenshot }) => {
+      // Only the tasbih area's chunk fails, and only the first time it is asked for.
+      let refused = 0;
+      await page.route(/\/assets\/tasbih-[^/]*\.js$/, route => (refused++ ? route.continue() : route.abort()));
+      await openApp(page, appUrl, { onboarded: true });
+      await page.getByTestId('home-screen').waitFor();
+      await page.getByTestId('tile-Tasbih').click();
+      await page.getByTestId('screen-load-failure').waitFor();
+      await page
+        .getByText('This screen could not be loaded. Please check your internet connection and try again.')
+        .waitFor();
+      await screenshot('shell-screen-load-failure');
+      await page.goBack();
+      await page.getByTestId('home-screen').waitFor();
+      await page.getByTestId('tile-Tasbih').click();
+      await page.getByTestId('tasbih-menu').waitFor();
+    },
+  },
 ];

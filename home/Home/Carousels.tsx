@@ -12,11 +12,12 @@ const speakers: Carousel<SpeakerRecord> = {
   link: speakerLink,
 };
 
-export function Carousels({ onOpen }: { onOpen: (link: RouteLink) => void }) {
+// Memoised: Home draws again each time the current prayer changes.
+export const Carousels = React.memo(function CarouselsBlock({ onOpen }: { onOpen: (link: RouteLink) => void }) {
   return (
     <>
       <PictureCarousel carousel={speakers} onOpen={onOpen} />
       <PictureCarousel carousel={greetingsCarousel} onOpen={onOpen} />
     </>
   );
-}
+});

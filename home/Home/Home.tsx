@@ -5,6 +5,7 @@ import { follow, type RouteLink } from '@/navigation';
 import { settings } from '@/settings';
 import { Colors } from '@/theme';
 import { RemoteImage } from '@/ui';
+import { takeHomeRequests } from '../loader/firstRun';
 import { usePrayerTimes } from '../loader/usePrayerTimes';
 import { HeaderBand } from '../shared/HeaderBand';
 import { HeaderDates } from '../shared/HeaderDates';
@@ -35,7 +36,7 @@ export function Home() {
       })
       .catch(error => logger.log(error));
   }, []);
-  const loader = usePrayerTimes({ onRunStart });
+  const loader = usePrayerTimes({ onRunStart, firstRun: takeHomeRequests });
   useExitOnBack();
   useRenderMark('home-first-render');
   useRenderMark('home-times-shown', Boolean(loader.timings) && !loader.loading && !loader.failed);

@@ -21,7 +21,8 @@ export async function fetchRamadanDays(): Promise<RamadanDayRecord[]> {
 
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-export function RamadanCards({ days }: { days: readonly RamadanDayRecord[] }) {
+// Memoised: Home draws again each time the current prayer changes.
+export const RamadanCards = React.memo(function RamadanCardsBlock({ days }: { days: readonly RamadanDayRecord[] }) {
   return (
     <View>
       {days.map((day, i) => (
@@ -35,7 +36,7 @@ export function RamadanCards({ days }: { days: readonly RamadanDayRecord[] }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -43,7 +43,8 @@ export const tileLabelSize = (windowWidth: number) => (windowWidth >= 720 ? 16 :
 // Read once when the app starts.
 const labelSize = tileLabelSize(Dimensions.get('window').width);
 
-export function FeatureTiles({ onOpen }: { onOpen: (link: RouteLink) => void }) {
+// Memoised: Home draws again each time the current prayer changes.
+export const FeatureTiles = React.memo(function FeatureTilesBlock({ onOpen }: { onOpen: (link: RouteLink) => void }) {
   const rows = Array.from({ length: Math.ceil(TILES.length / PER_ROW) }, (_, r) =>
     TILES.slice(r * PER_ROW, (r + 1) * PER_ROW),
   );
@@ -68,7 +69,7 @@ export function FeatureTiles({ onOpen }: { onOpen: (link: RouteLink) => void }) 
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   rows: { width: '95%', alignSelf: 'center', gap: 5 },

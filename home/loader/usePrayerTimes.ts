@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { readStoredPosition, useLocationFix } from '../location';
 import { clockTime, requestDate } from './clock';
 import { currentPrayer, hijriLine, type PrayerName, type PrayerTimings } from './currentPrayer';
+import type { RunRequests } from './firstRun';
 import { fetchPlace, fetchPrayerTimes } from './services';
 import { logger } from '@/platform/log';
 
@@ -11,6 +12,8 @@ export type PrayerTimesOptions = {
   onRunStart?: (isLatest: () => boolean) => void;
   // Called at every tick of the evaluation timer with the current prayer.
   onTick?: (current: PrayerName) => void;
+  // Requests already under way for the first run of the day `date`, if any.
+  firstRun?: (date: string) => RunRequests | undefined;
 };
 
 // The loader Home and the prayer guide share: the stored position, the place
@@ -43,14 +46,15 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
     const date = requestDate(new Date());
     runDate.current = date;
     optionsRef.current.onRunStart?.(isLatest);
+    const early = run === 1 ? optionsRef.current.firstRun?.(date) : undefined;
     try {
-      const position = await readStoredPosition();
+      const position = await (early?.position ?? readStoredPosition());
       if (!isLatest()) {
         return;
       }
       setLoading(true);
       try {
-        const name = await fetchPlace(position);
+        const name = await (early?.place ?? fetchPlace(position));
         if (isLatest()) {
           setPlace(name);
         }
@@ -60,7 +64,7 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
       if (!isLatest()) {
         return;
       }
-      const times = await fetchPrayerTimes(date, position);
+      const times = await (early?.times ?? fetchPrayerTimes(date, position));
       if (!isLatest()) {
         return;
       }

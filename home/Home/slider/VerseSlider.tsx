@@ -13,7 +13,8 @@ export const SLIDE_MS = 5000;
 // timer or by a swipe, and from the last page back to the first. It stands
 // still while another screen lies over Home (a Home several levels down the
 // Quran area costs nothing), and counts its 5000 ms afresh when Home is back.
-export function VerseSlider() {
+// Memoised: Home draws again each time the current prayer changes.
+export const VerseSlider = React.memo(function VerseSliderBlock() {
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<SliderVerse>>(null);
   const scrollx = useRef(new Animated.Value(0)).current;
@@ -46,6 +47,6 @@ export function VerseSlider() {
       <HomePaginator data={HomeSliderVerses} scrollx={scrollx} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ list: { height: 140, flexGrow: 0 } });

@@ -5,6 +5,7 @@ import { fakeLocation } from '@/platform/location/fake';
 import { injectFault, receivedRequests } from '@/standin/client';
 import { Home } from '../../Home/Home';
 import { renderScreen } from '../../testing/harness';
+import { startHomeRequests } from '../firstRun';
 import { sleep, until } from '../../testing/wait';
 
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
@@ -403,5 +404,42 @@ describe('the place label', () => {
     expect(ids).toHaveLength(2);
     unmount();
     expect(fakeLocation.cleared).toEqual(ids);
+  });
+});
+
+describe('Home at start-up', () => {
+  it('stays mounted under the loading view, so the loaded times land in the first Home drawn', async () => {
+    const { path } = onDay(4, 1);
+    await serve(path, answer(), { delayMs: 300 });
+    renderScreen('Home', Home);
+    const first = screen.getByTestId('home-screen', { includeHiddenElements: true });
+    await until(() => screen.getByTestId('loading-view'));
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    await loaded();
+    expect(screen.getByTestId('home-screen')).toBe(first);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it.each([
+    ['its answers', 2, undefined, () => loaded()],
+    ['a failed answer', 3, { status: 500, body: 'down' }, () => failed()],
+  ])('takes the requests started before it was drawn, with %s, asking once', async (_label, day, fault, settled) => {
+    const { path } = onDay(4, day);
+    await (fault ? injectFault({ path, times: 1, ...fault }) : serve(path, answer()));
+    startHomeRequests();
+    await until(async () => expect(await count(path)).toBe(1));
+    renderScreen('Home', Home);
+    await settled();
+    await sleep(100);
+    expect(await count(path)).toBe(1);
+  });
+
+  it('asks again when the requests were started for another day', async () => {
+    const { path } = onDay(4, 4);
+    startHomeRequests(new Date(2031, 5, 30, 23, 59));
+    renderScreen('Home', Home);
+    await loaded();
+    expect(await count(path)).toBe(1);
+    expect(await count('/v1/timings/30-06-2031')).toBe(1);
   });
 });

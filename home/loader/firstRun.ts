@@ -1,0 +1,39 @@
+import { readStoredPosition, type StoredPosition } from '../location';
+import { requestDate } from './clock';
+import type { PrayerTimings } from './currentPrayer';
+import { fetchPlace, fetchPrayerTimes } from './services';
+
+// What Home's first run waits for, asked for as soon as the app knows it opens
+// on Home rather than when Home has first been drawn. The order stays the
+// loader's: the stored position, then the place, then (after the place either
+// way) the day's times.
+export type RunRequests = {
+  date: string;
+  position: Promise<StoredPosition>;
+  place: Promise<string>;
+  times: Promise<PrayerTimings>;
+};
+
+let waiting: RunRequests | undefined;
+
+export function startHomeRequests(now = new Date()): void {
+  const date = requestDate(now);
+  const position = readStoredPosition();
+  const place = position.then(fetchPlace);
+  const times = place
+    .then(
+      () => position,
+      () => position,
+    )
+    .then(at => fetchPrayerTimes(date, at));
+  // Whoever takes them handles their failures; untaken, they fail quietly.
+  [position, place, times].forEach(p => p.catch(() => {}));
+  waiting = { date, position, place, times };
+}
+
+// The requests started for Home, once, and only for the day they were asked for.
+export function takeHomeRequests(date: string): RunRequests | undefined {
+  const taken = waiting;
+  waiting = undefined;
+  return taken?.date === date ? taken : undefined;
+}
