@@ -83,6 +83,8 @@ export default defineConfig(({ mode }) => {
       outDir: '../dist-web',
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
+      // Pictures stay files: inlined, the small ones would ride in the entry's JavaScript.
+      assetsInlineLimit: 0,
       // gallery.html (every drawing) and video-player.html (the player adapter alone) are test-harness pages.
       rolldownOptions: {
         input: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FavouriteSVG, HeartfilledSVG } from '@/art';
+import { FavouriteSVG, HeartfilledSVG } from '@/art/controls';
 import {
   headerLook,
   navigateTo,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { LumorLogoDrawerSVG } from '@/art';
+import { LumorLogoDrawerSVG } from '@/art/drawer';
 import { useEscape } from '@/platform/escape';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ClosePlayDrawerSVG } from '@/art';
+import { ClosePlayDrawerSVG } from '@/art/drawer';
 import { useEscape } from '@/platform/escape';
 import { opener } from '@/platform/linking';
 import { Text } from '@/platform/text';

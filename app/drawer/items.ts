@@ -12,7 +12,7 @@ import {
   ShareSVG,
   TiktokFollowUpSVG,
   YoutubeFollowUpSVG,
-} from '@/art';
+} from '@/art/drawer';
 import type { PlainRoute } from '@/navigation';
 import { settings } from '@/settings';
 

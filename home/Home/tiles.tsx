@@ -13,7 +13,7 @@ import {
   TasbihSVG,
   VideoSVG,
   WudhuSVG,
-} from '@/art';
+} from '@/art/tiles';
 import type { PlainRoute, RouteLink } from '@/navigation';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { LocationColorSVG } from '@/art';
+import { LocationColorSVG } from '@/art/tiles';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
 import { longDate } from '../loader/clock';

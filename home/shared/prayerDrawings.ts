@@ -10,7 +10,7 @@ import {
   PrayerHomeEshaSVG,
   PrayerHomeFajrSVG,
   PrayerHomeMaghribSVG,
-} from '@/art';
+} from '@/art/prayerIcons';
 import type { PrayerName } from '../loader/currentPrayer';
 
 type Drawing = React.ComponentType;
