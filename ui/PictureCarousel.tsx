@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BuiltInGreetingCategories, greetingCategoryLink, type GreetingCategory } from '@/builtins';
 import type { RouteLink } from '@/navigation';
 import { Text } from '@/platform/text';
@@ -21,14 +21,11 @@ export function PictureCarousel<T>({ carousel, onOpen }: { carousel: Carousel<T>
   return (
     <View>
       <Text style={styles.title}>{carousel.title}</Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={carousel.entries}
-        keyExtractor={(_, i) => String(i)}
-        testID={`carousel-${carousel.testID}`}
-        renderItem={({ item, index }) => (
+      {/* A short fixed strip: drawn whole, no list machinery. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={`carousel-${carousel.testID}`}>
+        {carousel.entries.map((item, index) => (
           <Pressable
+            key={index}
             style={styles.card}
             onPress={() => onOpen(carousel.link(item))}
             role="button"
@@ -42,8 +39,8 @@ export function PictureCarousel<T>({ carousel, onOpen }: { carousel: Carousel<T>
               </Text>
             </View>
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 export { PagedList } from './PagedList';
 export { CONTENT_FAILURE_TEXT, LoadingView, MessageView } from './StatusViews';
 export { capitalizeWords } from './capitalizeWords';
-export { PicturePlaceholder, RemoteImage, RemoteSvg } from './RemotePicture';
+export { PicturePlaceholder, RemoteImage } from './RemotePicture';
+export { RemoteSvg } from './RemoteSvg';
 export { greetingsCarousel, PictureCarousel, type Carousel } from './PictureCarousel';
 export { shortTitle } from './shortTitle';

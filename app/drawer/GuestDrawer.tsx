@@ -1,13 +1,18 @@
 import React from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Home } from '@/home/Home';
+import { useAfterFirstPaint } from '@/platform/paint';
 import { Colors } from '@/theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { useHideSplash } from './useHideSplash';
 
 const Drawer = createDrawerNavigator();
 
-const drawerContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
+// The closed drawer's content is drawn once the first screen is on view.
+function DrawerContent(props: DrawerContentComponentProps) {
+  return useAfterFirstPaint() ? <CustomDrawerContent {...props} /> : null;
+}
+const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 // The drawer around its one screen; its header is the only one above Home.
 export function MyDrawer() {

@@ -17,6 +17,7 @@ import { VerseSlider } from './slider/VerseSlider';
 import { FeatureTiles } from './tiles';
 import { useExitOnBack } from './useExitOnBack';
 import { logger } from '@/platform/log';
+import { useAfterFirstPaint } from '@/platform/paint';
 import { useRenderMark } from '@/platform/perf';
 
 const banner = `${settings.imageStore}homebanner.png`;
@@ -38,6 +39,7 @@ export function Home() {
   }, []);
   const loader = usePrayerTimes({ onRunStart, firstRun: takeHomeRequests });
   useExitOnBack();
+  const belowFold = useAfterFirstPaint();
   useRenderMark('home-first-render');
   useRenderMark('home-times-shown', Boolean(loader.timings) && !loader.loading && !loader.failed);
 
@@ -60,12 +62,16 @@ export function Home() {
         <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled style={styles.scroll}>
           <View style={{ height: 10 }} />
           <FeatureTiles onOpen={open} />
-          <View style={{ height: 20 }} />
-          <RemoteImage uri={banner} resizeMode="contain" style={styles.banner} testID="home-banner" />
-          <View style={{ height: 20 }} />
-          <RamadanCards days={ramadan} />
-          <View style={{ height: 15 }} />
-          <Carousels onOpen={open} />
+          {belowFold ? (
+            <>
+              <View style={{ height: 20 }} />
+              <RemoteImage uri={banner} resizeMode="contain" style={styles.banner} testID="home-banner" />
+              <View style={{ height: 20 }} />
+              <RamadanCards days={ramadan} />
+              <View style={{ height: 15 }} />
+              <Carousels onOpen={open} />
+            </>
+          ) : null}
           <View style={{ height: 280 }} />
         </ScrollView>
         <PrayerStrip timings={loader.timings} current={loader.current} top={165} />
