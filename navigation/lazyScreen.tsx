@@ -11,7 +11,7 @@ type Screen = React.ComponentType<any>;
 type Tracked = Promise<Screen> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: Screen };
 
 export const SCREEN_LOAD_FAILURE =
-  'This screen could not be loaded. Please check your internet connection and try again.';
+  'This screen could not be loaded. Please check your internet connection and reload the app.';
 
 // The one rule for finding a screen in its module: the export named as the
 // route, or else the module's default export.

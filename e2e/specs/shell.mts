@@ -27,7 +27,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a screen whose code cannot be fetched says so, and opens once the code comes',
+    name: 'a screen whose code cannot be fetched says so, and opens after a reload once the code comes',
     run: async ({ page, appUrl, screenshot }) => {
       // Only the tasbih area's chunk fails, and only the first time it is asked for.
       let refused = 0;
@@ -40,9 +40,8 @@ export const tests: E2ETest[] = [
         .getByText('This screen could not be loaded. Please check your internet connection and try again.')
         .waitFor();
       await screenshot('shell-screen-load-failure');
-      await page.goBack();
-      await page.getByTestId('home-screen').waitFor();
-      await page.getByTestId('tile-Tasbih').click();
+      // A browser keeps a failed module fetch for the page's life: a reload fetches it again.
+      await page.reload();
       await page.getByTestId('tasbih-menu').waitFor();
     },
   },
