@@ -4,5 +4,6 @@ import type { ShareResult, ShareService } from './types';
 export type * from './types';
 
 export const share: ShareService = {
-  shareMessage: async message => (await Share.share({ message })) as ShareResult,
+  shareMessage: async (message, title) =>
+    (await Share.share(title === undefined ? { message } : { message, title })) as ShareResult,
 };

@@ -3,6 +3,7 @@
 export type ShareResult = { action: 'sharedAction' | 'dismissedAction'; activityType?: string | null };
 
 export type ShareService = {
-  // One message and nothing else: no title, no address field.
-  shareMessage(message: string): Promise<ShareResult>;
+  // One message, and a title only when given (the sheet's heading on Android);
+  // no address field.
+  shareMessage(message: string, title?: string): Promise<ShareResult>;
 };

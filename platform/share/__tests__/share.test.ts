@@ -13,6 +13,12 @@ it('hands Android one message and nothing else', async () => {
   expect(sheet).toHaveBeenCalledWith({ message: 'hello\n\nthere' });
 });
 
+it('hands Android the title beside the message when one is given', async () => {
+  const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  await androidShare.shareMessage('Ayah: …', 'Quran');
+  expect(sheet).toHaveBeenCalledWith({ message: 'Ayah: …', title: 'Quran' });
+});
+
 describe('web share', () => {
   const browser = (share?: jest.Mock) =>
     Object.defineProperty(globalThis, 'navigator', { value: { share }, configurable: true });
