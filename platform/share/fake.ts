@@ -4,16 +4,25 @@ export type * from './types';
 
 let shared: string[] = [];
 let titles: Array<string | undefined> = [];
+let pictures: Array<{ message: string; picture: string }> = [];
 let next: ShareResult | Error = { action: 'sharedAction' };
+
+const answer = () => {
+  if (next instanceof Error) {
+    throw next;
+  }
+  return next;
+};
 
 export const share: ShareService = {
   shareMessage: async (message, title) => {
     shared.push(message);
     titles.push(title);
-    if (next instanceof Error) {
-      throw next;
-    }
-    return next;
+    return answer();
+  },
+  shareImage: async (message, picture) => {
+    pictures.push({ message, picture });
+    return answer();
   },
 };
 
@@ -25,6 +34,9 @@ export const fakeShare = {
   get titles() {
     return titles;
   },
+  get pictures() {
+    return pictures;
+  },
   // How the next shares end: a result, or an error thrown.
   answer(result: ShareResult | Error) {
     next = result;
@@ -32,6 +44,7 @@ export const fakeShare = {
   reset() {
     shared = [];
     titles = [];
+    pictures = [];
     next = { action: 'sharedAction' };
   },
 };
