@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../run.mts';
 import { SHARE_STUB, expect, sharedData } from '../helpers.mts';
+import { LAYOUT_FAULTS, TOLERANCE, type LayoutFault } from '../layout.mts';
 import { innerRoute, kv, openDashboard as openQuranDashboard, visible, type Globals } from './quran.mts';
 
 const require = createRequire(import.meta.url);
@@ -277,6 +278,58 @@ export const tests: E2ETest[] = [
       await screenshot('quran-reader-failed');
       const errors = (page as Page & { errors?: string[] }).errors ?? [];
       expect(errors.length === 0, `page errors ${errors}`);
+    },
+  },
+  {
+    name: 'the reader lays out its texts without overlap at 320, 360 and 412 wide: rows, full text, sheet, banner',
+    run: async ({ page, appUrl, newPage, screenshot }) => {
+      await page.close();
+      const faults: string[] = [];
+      const check = async (tab: Page, width: number, view: string) => {
+        await settle(tab);
+        // The pin banner floats over the verses by design.
+        const floating = (text = '') => /^(Ayah Pinned Successfully|Surah no: )/.test(text);
+        const found = ((await tab.evaluate(`${LAYOUT_FAULTS}(${TOLERANCE})`)) as LayoutFault[]).filter(
+          f => f.kind !== 'overlap' || !(floating(f.text) || floating(f.other)),
+        );
+        if (found.length || width === 320) {
+          await screenshot(`layout-${width}-reader-${view}`, tab);
+          faults.push(
+            ...found.map(f => `${width}px ${view}: ${f.kind} "${f.text}"${f.other ? ` / "${f.other}"` : ''}`),
+          );
+        }
+      };
+      for (const size of [
+        { width: 320, height: 640 },
+        { width: 360, height: 740 },
+        { width: 412, height: 860 },
+      ]) {
+        const tab = await newPage({ viewport: size });
+        await tab.clock.setFixedTime(new Date(2025, 2, 10, 13, 5, 0));
+        await openDashboard(tab, appUrl);
+        await openSurah(tab, 2);
+        await row(tab, '2:1').getByRole('button', { name: 'Pin' }).click();
+        await tab.getByRole('button', { name: 'Confirm' }).click();
+        await visible(tab, 'pin-message').waitFor();
+        await check(tab, size.width, 'verses');
+        await tab.getByRole('button', { name: 'Full text' }).click();
+        await visible(tab, 'full-text').waitFor();
+        await check(tab, size.width, 'full-text');
+        await tab.getByRole('button', { name: 'Reciters' }).click();
+        await tab.getByText('Select Reciter').waitFor();
+        await check(tab, size.width, 'reciters');
+        // Escape closes the sheet, and then the search dialog, choosing nothing.
+        await tab.keyboard.press('Escape');
+        await tab.getByText('Select Reciter').waitFor({ state: 'detached' });
+        await tab.getByRole('button', { name: 'Search' }).filter({ visible: true }).click();
+        await visible(tab, 'quran-search-field').waitFor();
+        await check(tab, size.width, 'search');
+        await tab.keyboard.press('Escape');
+        await tab.getByTestId('quran-search-field').waitFor({ state: 'detached' });
+        const errors = (tab as Page & { errors?: string[] }).errors ?? [];
+        faults.push(...errors.map(e => `${size.width}px page error: ${e}`));
+      }
+      expect(faults.length === 0, `${faults.length} layout faults:\n${faults.join('\n')}`);
     },
   },
 ];

@@ -24,7 +24,7 @@ import { createAutoScroll, OFF } from './autoScroll';
 import { FullTextView } from './FullTextView';
 import { HeadingBand } from './HeadingBand';
 import { isNewest, loadVerses, requestedNumber, takeTicket } from './load';
-import { placeOfVerse, playingVerseKey } from './marks';
+import { placeOfVerse, playingVerseKey, scrollToPlace } from './marks';
 import { chapterOf, readOpening, titleOf } from './opening';
 import { RateButton } from './RateButton';
 import { searchVerses } from './search';
@@ -68,13 +68,10 @@ export function SurahDetailPage() {
   const versesRef = useRef(verses);
   versesRef.current = verses;
 
-  // A list not mounted, or a place it lacks, scrolls nothing.
-  const scrollListTo = useCallback((index: number, animated = true) => {
-    const list = listRef.current;
-    if (list && Number.isInteger(index) && index >= 0 && index < shownRef.current.length) {
-      list.scrollToIndex({ index, animated })?.catch?.(() => {});
-    }
-  }, []);
+  const scrollListTo = useCallback(
+    (index: number) => scrollToPlace(listRef.current, index, shownRef.current.length),
+    [],
+  );
 
   const followPlace = useCallback(
     (place: number, trackCount: number) => {

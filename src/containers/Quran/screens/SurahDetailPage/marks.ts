@@ -26,3 +26,19 @@ export function placeOfVerse(verses: readonly VerseRecord[], opened: unknown): n
   const key = keyOf(opened);
   return key === undefined ? -1 : verses.findIndex(verse => verse.verseKey === key);
 }
+
+type Scrollable = { scrollToIndex: (params: { index: number; animated?: boolean }) => unknown };
+
+// Scrolls the verse list to a place only while the list is mounted and holds
+// that place; anything else (the full text shown, a verse the list lacks) is no scroll.
+export function scrollToPlace(list: Scrollable | null | undefined, index: number, count: number, animated = true) {
+  if (!list || !Number.isInteger(index) || index < 0 || index >= count) {
+    return false;
+  }
+  const done = list.scrollToIndex({ index, animated });
+  // The list answers with a promise that a layout change may reject; nothing waits on it.
+  if (done instanceof Promise) {
+    done.catch(() => {});
+  }
+  return true;
+}

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Modal, View, type TextStyle } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
+import { useEscape } from '@/platform/escape';
 import { COLORS } from '../../data/theme';
 import { Button } from '../../data/widgets';
 
 type FrameProps = {
   visible: boolean;
-  // The back button (Escape in a browser) while the dialog shows.
+  // The back button while the dialog shows, and Escape in a browser.
   onRequestClose: () => void;
   testID: string;
   centred?: boolean;
@@ -15,6 +16,7 @@ type FrameProps = {
 
 // A white box centred over the dimmed screen; a tap beside it does nothing.
 export function DialogFrame({ visible, onRequestClose, testID, centred = false, children }: FrameProps) {
+  useEscape(visible && onRequestClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose} testID={testID}>
       <View style={styles.dim}>
@@ -65,5 +67,5 @@ const styles = ScaledSheet.create({
   left: { backgroundColor: COLORS.yellow },
   right: { backgroundColor: COLORS.primaryBlue },
   // The kit's wide label margins would cut the longer labels short.
-  label: { color: COLORS.white, marginHorizontal: 8 },
+  label: { color: COLORS.white, marginHorizontal: 4, letterSpacing: 0 },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
+import { useEscape } from '@/platform/escape';
 import { Text } from '@/platform/text';
 import { getStorageItem, setStorageItem } from '../../data/storage';
 import type { ReciterRecord } from '../../data/store/types';
@@ -18,8 +19,8 @@ export type ReciterModalProps = {
 const nothing = () => {};
 
 // The sheet "Select Reciter": a row of reciter cards. A choice is stored and
-// handed to the reader, which hides the sheet; a tap beside the cards, or the
-// back button, only closes it.
+// handed to the reader, which hides the sheet; a tap beside the cards, the back
+// button or Escape only closes it.
 export function ReciterModal({
   visible = false,
   onClose = nothing,
@@ -28,6 +29,7 @@ export function ReciterModal({
 }: ReciterModalProps) {
   // The stored choice when the sheet was made with its reader; then the last card pressed.
   const [selected, setSelected] = useState<unknown>(() => getStorageItem('reciters'));
+  useEscape(visible && onClose);
 
   const choose = (reciter: ReciterRecord) => {
     setSelected(reciter);

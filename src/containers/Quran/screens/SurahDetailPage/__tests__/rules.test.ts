@@ -2,7 +2,7 @@ import { makeJuzItems } from '../../../data/juz';
 import { chapterItem, verseRecord } from '../../../testing/verses';
 import { createAutoScroll } from '../autoScroll';
 import { requestedNumber } from '../load';
-import { placeOfVerse, playingVerseKey } from '../marks';
+import { placeOfVerse, playingVerseKey, scrollToPlace } from '../marks';
 import { searchVerses } from '../search';
 
 // A run of auto-scroll with its frames handed out by the test.
@@ -104,6 +104,20 @@ describe('the marks of a verse', () => {
     expect(placeOfVerse(juz, { id: 1, verseKey: '3:1', url: 'x' })).toBe(2);
     expect(placeOfVerse(juz, verseRecord(1, 1))).toBe(-1);
     expect(placeOfVerse(juz, {})).toBe(-1);
+  });
+});
+
+describe('scrolling the verse list to a place', () => {
+  it.each([
+    ['an unmounted list', null, 3, 10, false],
+    ['a place before the first', 'list', -1, 10, false],
+    ['a place past the last', 'list', 10, 10, false],
+    ['a place that is no whole number', 'list', 2.5, 10, false],
+    ['the last place', 'list', 9, 10, true],
+  ] as const)('does nothing with %s', (_case, which, index, count, scrolled) => {
+    const list = { scrollToIndex: jest.fn().mockRejectedValue(new Error('not laid out yet')) };
+    expect(scrollToPlace(which ? list : null, index, count)).toBe(scrolled);
+    expect(list.scrollToIndex).toHaveBeenCalledTimes(scrolled ? 1 : 0);
   });
 });
 
