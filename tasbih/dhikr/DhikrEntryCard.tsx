@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/platform/text';
+import { Colors } from '@/theme';
+import type { DhikrEntry } from './types';
+
+// The card of the selected dhikr: its occasion, the phrase and its
+// transliteration, one under another. Each text is drawn its own offset below
+// its laid-out place without pushing the next one down, and the panel keeps
+// its height: the sizes and offsets of the table are what fit a long phrase in.
+export const DhikrEntryCard = React.memo(function Card({ entry }: { entry: DhikrEntry }) {
+  return (
+    <View style={styles.cardfirst} testID="dhikr-card">
+      <Text
+        style={[styles.text, entry.compactOccasion ? styles.compactOccasion : styles.occasion]}
+        testID="dhikr-card-occasion"
+      >
+        {entry.occasion}
+      </Text>
+      <Text
+        style={[styles.text, styles.arabic, { fontSize: entry.arabicSize, top: entry.arabicOffset }]}
+        testID="dhikr-card-arabic"
+      >
+        {entry.dhikrArabic}
+      </Text>
+      <Text
+        style={[
+          styles.text,
+          styles.transliteration,
+          { fontSize: entry.transliterationSize, top: entry.transliterationOffset },
+        ]}
+        testID="dhikr-card-transliteration"
+      >
+        {entry.dhikrTransliteration}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cardfirst: {
+    width: '100%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    height: 200,
+    marginBottom: 10,
+    backgroundColor: Colors.prayercolor,
+    overflow: 'hidden',
+    // Android draws the raised panel from its elevation, in this colour; the
+    // offset of a hand-drawn shadow is left out, as a browser would paint it
+    // as a hard band beside the card.
+    elevation: 5,
+    shadowColor: Colors.secondary,
+  },
+  // Wider than a narrow window: centred, and the panel cuts both sides alike.
+  text: { width: 320, textAlign: 'center', fontWeight: '500' },
+  occasion: { fontFamily: 'Raleway', fontSize: 13, color: Colors.secondary, top: 20 },
+  compactOccasion: { fontFamily: 'PoppinsLight', fontSize: 12, color: '#808080', top: 10 },
+  arabic: { fontFamily: 'AlQalamQuran', color: Colors.primary },
+  transliteration: { fontFamily: 'Raleway', color: Colors.intermediate },
+});
