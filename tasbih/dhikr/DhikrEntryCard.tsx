@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
+import { LATIN_LINE, OCCASION_TOP, arabicStyle } from './cardLayout';
 import type { DhikrEntry } from './types';
 
 // The card of the selected dhikr: its occasion, the phrase and its
@@ -17,17 +18,18 @@ export const DhikrEntryCard = React.memo(function Card({ entry }: { entry: Dhikr
       >
         {entry.occasion}
       </Text>
-      <Text
-        style={[styles.text, styles.arabic, { fontSize: entry.arabicSize, top: entry.arabicOffset }]}
-        testID="dhikr-card-arabic"
-      >
+      <Text style={[styles.text, styles.arabic, arabicStyle(entry)]} testID="dhikr-card-arabic">
         {entry.dhikrArabic}
       </Text>
       <Text
         style={[
           styles.text,
           styles.transliteration,
-          { fontSize: entry.transliterationSize, top: entry.transliterationOffset },
+          {
+            fontSize: entry.transliterationSize,
+            lineHeight: LATIN_LINE * entry.transliterationSize,
+            top: entry.transliterationOffset,
+          },
         ]}
         testID="dhikr-card-transliteration"
       >
@@ -54,8 +56,22 @@ const styles = StyleSheet.create({
   },
   // Wider than a narrow window: centred, and the panel cuts both sides alike.
   text: { width: 320, textAlign: 'center', fontWeight: '500' },
-  occasion: { fontFamily: 'Raleway', fontSize: 13, color: Colors.secondary, top: 20 },
-  compactOccasion: { fontFamily: 'PoppinsLight', fontSize: 12, color: '#808080', top: 10 },
-  arabic: { fontFamily: 'AlQalamQuran', color: Colors.primary },
+  occasion: {
+    fontFamily: 'Raleway',
+    fontSize: 13,
+    lineHeight: LATIN_LINE * 13,
+    color: Colors.secondary,
+    top: OCCASION_TOP.usual,
+  },
+  compactOccasion: {
+    fontFamily: 'PoppinsLight',
+    fontSize: 12,
+    lineHeight: 18,
+    color: '#808080',
+    top: OCCASION_TOP.compact,
+  },
+  // Up to the window's width, so that the wider face keeps a five-word phrase
+  // on the one line its sizes were fitted to.
+  arabic: { fontFamily: 'AlQalamQuran', color: Colors.primary, width: 340, maxWidth: '100%', minWidth: 320 },
   transliteration: { fontFamily: 'Raleway', color: Colors.intermediate },
 });

@@ -217,7 +217,6 @@ describe('the card', () => {
       fontFamily: 'AlQalamQuran',
       fontSize: arabic[0],
       top: arabic[1],
-      width: 320,
     });
     expect(textStyle('transliteration')).toMatchObject({
       color: Colors.intermediate,
@@ -228,6 +227,8 @@ describe('the card', () => {
     });
     ['occasion', 'arabic', 'transliteration'].forEach(id => {
       expect(screen.getByTestId(`dhikr-card-${id}`).props.numberOfLines).toBeUndefined();
+      // Written out, so Android sets the lines as the browser does.
+      expect(textStyle(id).lineHeight).toBeGreaterThan(0);
     });
     expect(style(screen.getByTestId('dhikr-card'))).toMatchObject({
       height: 200,
