@@ -1,7 +1,7 @@
 // Imports run downward only: the shell may import every area; an area imports
 // the shared layers and its own folder; the shared layers import no area.
 const features = ['./home', './src/containers/Quran', './tasbih', './content', './guides', './prayer'];
-const shared = ['./navigation', './ui', './platform', './settings', './theme', './art', './favourites'];
+const shared = ['./navigation', './ui', './platform', './settings', './theme', './art', './favourites', './builtins'];
 const tools = ['./e2e', './scripts', './pictures', './bench'];
 const appCode = ['./app', ...features, ...shared, './web'];
 const layers = [

@@ -83,12 +83,13 @@ export default defineConfig(({ mode }) => {
       outDir: '../dist-web',
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
-      // gallery.html is a test-harness page that draws every drawing.
+      // gallery.html (every drawing) and video-player.html (the player adapter alone) are test-harness pages.
       rolldownOptions: {
         input: {
           index: here('./web/index.html'),
           gallery: here('./web/gallery.html'),
           quranWidgets: here('./web/quran-widgets.html'),
+          videoPlayer: here('./web/video-player.html'),
         },
       },
     },

@@ -1,36 +1,18 @@
 import { linksTo, makePlaceholder } from '@/navigation';
+import { videoListMember } from './videos/VideoListScreen';
+import { videoPlayerMember } from './videos/VideoPlayerScreen';
 
-const channel = (name: string) => ({ channelname: name, name });
-const channelVideo = { videosid: 'abc', videotitle: 'Video', summary: '', videochannelname: 'Lectures' };
+export { Videos } from './videos/Videos';
+export { BySpeakers } from './videos/BySpeakers';
+export const SpeakersDetail = videoListMember('SpeakersDetail');
+export const ChannelsDetail = videoListMember('ChannelsDetail');
+export const RecitaionDetail = videoListMember('RecitaionDetail');
+export const WudhuVideos = videoListMember('WudhuVideos');
+export const SpeakersVideosPlaying = videoPlayerMember('SpeakersVideosPlaying');
+export const VideoPlaying = videoPlayerMember('VideoPlaying');
+export const VideoPlay = videoPlayerMember('VideoPlay');
 
 export const ReelsComponent = makePlaceholder('Reels');
-export const Videos = makePlaceholder('Videos', [
-  { label: 'BySpeakers', route: 'BySpeakers' },
-  { label: 'RecitaionDetail', route: 'RecitaionDetail', params: channel('Recitation') },
-  { label: 'ChannelsDetail', route: 'ChannelsDetail', params: channel('Lectures') },
-]);
-export const SpeakersVideosPlaying = makePlaceholder('SpeakersVideosPlaying');
-export const VideoPlaying = makePlaceholder('VideoPlaying');
-export const BySpeakers = makePlaceholder('BySpeakers', [
-  {
-    label: 'SpeakersDetail',
-    route: 'SpeakersDetail',
-    params: { speakerid: '1', speakername: 'Speaker', name: 'Speaker' },
-  },
-]);
-export const SpeakersDetail = makePlaceholder('SpeakersDetail', [
-  {
-    label: 'SpeakersVideosPlaying',
-    route: 'SpeakersVideosPlaying',
-    params: { videosid: 'abc', speakername: 'Speaker', videotitle: 'Video', speakerid: '1' },
-  },
-]);
-export const ChannelsDetail = makePlaceholder('ChannelsDetail', [
-  { label: 'VideoPlaying', route: 'VideoPlaying', params: channelVideo },
-]);
-export const RecitaionDetail = makePlaceholder('RecitaionDetail', [
-  { label: 'VideoPlaying', route: 'VideoPlaying', params: channelVideo },
-]);
 export const Ablution = makePlaceholder(
   'AblutionWadu',
   linksTo([
@@ -51,8 +33,4 @@ export const WudhuGuideline = makePlaceholder('WudhuGuideline');
 export const Nullifies = makePlaceholder('Nullifies');
 export const Faqs = makePlaceholder('Faqs');
 export const Tayammum = makePlaceholder('Tayammum');
-export const WudhuVideos = makePlaceholder('WudhuVideos', [
-  { label: 'VideoPlay', route: 'VideoPlay', params: { videosid: 'abc', videotitle: 'Video', videosummary: '' } },
-]);
-export const VideoPlay = makePlaceholder('VideoPlay');
 export const Shahadah = makePlaceholder('Shahadah');

@@ -17,6 +17,7 @@ import {
   svg,
   text,
   handsRaised,
+  openBook,
 } from './draw.mts';
 import { guideBanners } from './guides.mts';
 import type { ColourType } from './render.mts';
@@ -175,9 +176,9 @@ export function storePicture(address: string): StorePicture {
   const occasion = OCCASIONS.find(([re]) => re.test(key));
   if (/greeting/i.test(key) || occasion) {
     const [, words, kind] = occasion ?? [null, 'Assalamu Alaikum', 'crescent' as Motif];
-    // the categories' own pictures are wide; the cards themselves upright
-    const wide = /\/home\//i.test(key);
-    const [w, h] = wide ? [480, 320] : [600, 750];
+    // the categories' own pictures are near square (shown 140 by 150 and 0.42 W by 180); the cards upright
+    const category = /\/home\//i.test(key);
+    const [w, h] = category ? [420, 450] : [600, 750];
     return fixed(greetingCard(words, kind, variant, w, h), w, h);
   }
   if (/b(ack)?g(round)?\b|bg\./i.test(key)) {
@@ -203,4 +204,23 @@ export function speakerCardSvg(n: number): string {
       text(70, 72, String(n), 26, shade, { weight: 700, family: 'sans-serif' }) +
       rect(30, 114, 80, 6, P.intermediate, 3),
   );
+}
+
+// A video channel's emblem, as the vector picture the tile draws over the
+// channel's background: a light figure on no ground, chosen by the channel's name.
+export function channelEmblemSvg(name: string): string {
+  const w = 200;
+  const h = 105;
+  const figure = /recit|quran/i.test(name)
+    ? openBook(w / 2, h * 0.36, w * 0.5, P.intermediate)
+    : /histor|seerah/i.test(name)
+    ? kaaba(w / 2, h * 0.86, h * 0.62)
+    : /kid|child/i.test(name)
+    ? star(w / 2 - 34, h * 0.45, 20, 5, 8, P.intermediate) +
+      star(w / 2, h * 0.4, 26, 5, 10, P.white) +
+      star(w / 2 + 34, h * 0.45, 20, 5, 8, P.intermediate)
+    : /lectur|talk/i.test(name)
+    ? mosque(w / 2, h * 0.9, h * 0.62, P.white)
+    : crescent(w / 2 - 6, h * 0.48, h * 0.32, P.intermediate) + star(w / 2 + 22, h * 0.38, 9, 5, 3.6, P.white);
+  return svg(w, h, figure);
 }

@@ -22,6 +22,7 @@ export const settings = {
     tiktok: process.env.LUMOR_SOCIAL_TIKTOK ?? '',
   },
   mapSearch: trimSlash(process.env.LUMOR_MAP_SEARCH),
+  videoEmbedHost: trimSlash(process.env.LUMOR_VIDEO_EMBED_HOST),
 } as const;
 
 export type Settings = typeof settings;

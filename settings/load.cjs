@@ -24,6 +24,7 @@ const SETTINGS = {
   LUMOR_SOCIAL_YOUTUBE: ['/social/youtube', 'social page: YouTube'],
   LUMOR_SOCIAL_TIKTOK: ['/social/tiktok', 'social page: TikTok'],
   LUMOR_MAP_SEARCH: ['', 'web map search site (its /maps/search/ pages)'],
+  LUMOR_VIDEO_EMBED_HOST: ['/embed', "the video service's embed pages (<host>/<video id>), played in the browser build"],
 };
 
 function readDotEnv(root) {

@@ -2,7 +2,7 @@ import { settings } from '@/settings';
 import { getJson, serviceAddress, type QueryPairs, type Reader } from './request';
 
 export * from './request';
-export { useRequest, type RequestState } from './useRequest';
+export { useRequest, useRequestOnFocus, type RequestState } from './useRequest';
 export { RequestGate } from './RequestGate';
 
 // One GET of the content backend (duas, greetings, videos).

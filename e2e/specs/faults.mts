@@ -43,6 +43,30 @@ const REVELATION = {
   name: 'Revelation',
 };
 
+const EID = { cardid: '65b8b00f867f6277874b5c2d', categoryname: 'Eid ul Fitr', name: 'Eid ul Fitr' };
+const SPEAKER = { speakerid: '65e032ee18120175efff0ec9', speakername: 'Speaker Three', name: 'Speaker Three' };
+const LECTURES = { channelname: 'Islamic Lectures', name: 'Islamic Lectures' };
+const RECITATION = { channelname: 'Recitation', name: 'Recitation' };
+const SPEAKER_VIDEO = {
+  videosid: 'https://youtu.be/sp03Lesson1',
+  speakername: 'Speaker Three',
+  videotitle: 'Good Character',
+  speakerid: SPEAKER.speakerid,
+};
+const CHANNEL_VIDEO = {
+  videosid: 'https://youtu.be/lcParents01',
+  videotitle: 'The Rights of Parents',
+  summary: '',
+  videochannelname: 'Islamic Lectures',
+};
+const WUDHU_VIDEO = { videosid: 'https://youtu.be/wdSteps0001', videotitle: 'How to Perform Wudhu', videosummary: '' };
+
+// Opens a route over Home, with whatever it is given.
+const pushOverHome = (route: string, params?: object) => async (ctx: Ctx) => {
+  await openHome(ctx);
+  await pushRoute(ctx.page, route, params);
+};
+
 export const SCREENS: ScreenRow[] = [
   {
     screen: 'Home: prayer times',
@@ -117,6 +141,17 @@ export const SCREENS: ScreenRow[] = [
       ['Dua detail', '/api/duaverse', 'DuaDetail', { duaname: 'Food & Drink' }, 'dua-card'],
       ['Hadith home: chapters', '/hadith/api/', 'HadithHome', undefined, 'chapters-sahih-bukhari'],
       ['Hadith detail', '/hadith/public/api/', 'HadithsDetail', REVELATION, 'hadith-card'],
+      ['Greeting categories', '/api/categories', 'Greetings', undefined, 'greeting-category'],
+      ['Greeting card list', '/api/greetings', 'GreetingCardList', EID, 'greeting-card'],
+      ['Video channels', '/api/videochannels', 'Videos', undefined, 'video-channel'],
+      ['Speakers', '/api/speakers', 'BySpeakers', undefined, 'speaker-card'],
+      ['Speaker videos', '/api/videos', 'SpeakersDetail', SPEAKER, 'video-row'],
+      ['Channel videos', '/api/videobychannel', 'ChannelsDetail', LECTURES, 'video-row'],
+      ['Recitation tiles', '/api/videobychannel', 'RecitaionDetail', RECITATION, 'video-tile'],
+      ['Wudhu videos', '/api/wudhuvideos', 'WudhuVideos', undefined, 'video-row'],
+      ['Speaker video player', '/api/videos', 'SpeakersVideosPlaying', SPEAKER_VIDEO, 'video-player'],
+      ['Channel video player', '/api/videobychannel', 'VideoPlaying', CHANNEL_VIDEO, 'video-player'],
+      ['Wudhu video player', '/api/wudhuvideos', 'VideoPlay', WUDHU_VIDEO, 'video-player'],
     ] as const
   ).map(
     ([screen, path, route, params, testId]): ScreenRow => ({
@@ -142,6 +177,48 @@ export const SCREENS: ScreenRow[] = [
       await page.getByTestId('dua-detail').getByTestId('picture-placeholder').first().waitFor({ state: 'attached' });
     },
     loaded: page => page.getByTestId('dua-card').waitFor(),
+  },
+  {
+    // The picture fails; sending it then shares nothing and says nothing.
+    screen: 'Greeting card share: the card picture',
+    path: '/images/greetingcards/',
+    open: ctx =>
+      pushOverHome('GreetingCardShare', {
+        cardimage: `${ctx.standinUrl}/images/greetingcards/hajj/hajj-1.png`,
+        catname: 'Hajj',
+        name: 'Hajj',
+      })(ctx),
+    failed: async page => {
+      await page.getByTestId('greeting-card-share').getByTestId('picture-placeholder').first().waitFor();
+      await page.getByRole('button', { name: 'Send eCard' }).click();
+      await page.waitForTimeout(800);
+    },
+    loaded: page => page.getByTestId('greeting-card-picture').waitFor(),
+  },
+  {
+    screen: 'Video channels: pictures',
+    path: '/images/videos/channels/',
+    open: pushOverHome('Videos'),
+    failed: page => page.getByTestId('video-channel').first().getByTestId('picture-placeholder').first().waitFor(),
+    loaded: page => page.getByTestId('video-channel').first().locator('svg').waitFor({ state: 'attached' }),
+  },
+  {
+    screen: 'Video list: thumbnails',
+    path: '/images/videos/thumbs/',
+    open: pushOverHome('ChannelsDetail', LECTURES),
+    failed: page => page.getByTestId('video-row').first().getByTestId('picture-placeholder').waitFor(),
+    loaded: page => page.getByTestId('video-row').first().locator('img').waitFor({ state: 'attached' }),
+  },
+  {
+    // The embed page is the video service's: the frame shows what comes, and the app must not fail.
+    screen: 'Video player: the embed page',
+    path: '/embed/',
+    open: pushOverHome('VideoPlaying', CHANNEL_VIDEO),
+    failed: async page => {
+      await page.locator('iframe[title="video player"]').waitFor();
+      await page.waitForTimeout(800);
+    },
+    loaded: page => page.frameLocator('iframe[title="video player"]').locator('body[data-state]').waitFor(),
   },
   ...[
     ['Mosque finder: map page', '/maps/search/', 'PrayerMosque', 'mosque-map'],

@@ -1,21 +1,7 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { BuiltInSpeakers, speakerLink, type SpeakerRecord } from '@/builtins';
 import type { RouteLink } from '@/navigation';
-import { RemoteImage, RemoteSvg } from '@/ui';
-import { Text } from '@/platform/text';
-import { Colors } from '@/theme';
-import { BuiltInGreetingCategories, BuiltInSpeakers, type GreetingCategory, type SpeakerRecord } from './builtIns';
-
-type Open = (link: RouteLink) => void;
-
-type Carousel<T> = {
-  title: string;
-  testID: string;
-  entries: readonly T[];
-  label: (entry: T) => string;
-  picture: (entry: T) => React.ReactElement;
-  link: (entry: T) => RouteLink;
-};
+import { greetingsCarousel, PictureCarousel, RemoteSvg, type Carousel } from '@/ui';
 
 const speakers: Carousel<SpeakerRecord> = {
   title: 'Videos',
@@ -23,81 +9,14 @@ const speakers: Carousel<SpeakerRecord> = {
   entries: BuiltInSpeakers,
   label: s => s.speakerName,
   picture: s => <RemoteSvg uri={s.coverImage} width={140} height={150} />,
-  link: s => ({
-    route: 'SpeakersDetail',
-    params: { speakerid: s._id, speakername: s.speakerName, name: s.speakerName },
-  }),
+  link: speakerLink,
 };
 
-const greetings: Carousel<GreetingCategory> = {
-  title: 'Greetings',
-  testID: 'greetings',
-  entries: BuiltInGreetingCategories,
-  label: g => g.name,
-  picture: g => <RemoteImage uri={g.image} style={styles.greetingPicture} resizeMode="contain" />,
-  link: g => ({ route: 'GreetingCardList', params: { cardid: g._id, categoryname: g.name, name: g.name } }),
-};
-
-function CarouselRow<T>({ carousel, onOpen }: { carousel: Carousel<T>; onOpen: Open }) {
-  return (
-    <View>
-      <Text style={styles.title}>{carousel.title}</Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={carousel.entries}
-        keyExtractor={(_, i) => String(i)}
-        testID={`carousel-${carousel.testID}`}
-        renderItem={({ item, index }) => (
-          <Pressable
-            style={styles.card}
-            onPress={() => onOpen(carousel.link(item))}
-            role="button"
-            aria-label={carousel.label(item)}
-            testID={`${carousel.testID}-card-${index}`}
-          >
-            {carousel.picture(item)}
-            <View style={styles.band}>
-              <Text style={styles.bandText} numberOfLines={1}>
-                {carousel.label(item)}
-              </Text>
-            </View>
-          </Pressable>
-        )}
-      />
-    </View>
-  );
-}
-
-export function Carousels({ onOpen }: { onOpen: Open }) {
+export function Carousels({ onOpen }: { onOpen: (link: RouteLink) => void }) {
   return (
     <>
-      <CarouselRow carousel={speakers} onOpen={onOpen} />
-      <CarouselRow carousel={greetings} onOpen={onOpen} />
+      <PictureCarousel carousel={speakers} onOpen={onOpen} />
+      <PictureCarousel carousel={greetingsCarousel} onOpen={onOpen} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    fontSize: 18,
-    fontWeight: '600',
-    color: Colors.secondary,
-    fontFamily: 'heading',
-    marginLeft: '2.5%',
-    marginVertical: 10,
-  },
-  card: { width: 140, marginRight: 10, marginLeft: 0 },
-  greetingPicture: { width: 140, height: 150, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  band: {
-    width: 140,
-    height: 40,
-    top: -15,
-    backgroundColor: Colors.primary,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  bandText: { color: Colors.white, fontSize: 10, fontFamily: 'Raleway', textAlign: 'center' },
-});

@@ -3,15 +3,24 @@ import type { ShareResult, ShareService } from './types';
 export type * from './types';
 
 let shared: string[] = [];
+let pictures: Array<{ message: string; picture: string }> = [];
 let next: ShareResult | Error = { action: 'sharedAction' };
+
+const answer = () => {
+  if (next instanceof Error) {
+    throw next;
+  }
+  return next;
+};
 
 export const share: ShareService = {
   shareMessage: async message => {
     shared.push(message);
-    if (next instanceof Error) {
-      throw next;
-    }
-    return next;
+    return answer();
+  },
+  shareImage: async (message, picture) => {
+    pictures.push({ message, picture });
+    return answer();
   },
 };
 
@@ -19,12 +28,16 @@ export const fakeShare = {
   get messages() {
     return shared;
   },
+  get pictures() {
+    return pictures;
+  },
   // How the next shares end: a result, or an error thrown.
   answer(result: ShareResult | Error) {
     next = result;
   },
   reset() {
     shared = [];
+    pictures = [];
     next = { action: 'sharedAction' };
   },
 };

@@ -1,21 +1,62 @@
 /// <reference lib="dom" />
-import type { ShareService } from './types';
+import type { ShareResult, ShareService } from './types';
 
 export type * from './types';
 
+const noSheet = () => typeof navigator === 'undefined' || typeof navigator.share !== 'function';
+
+async function sheet(data: ShareData): Promise<ShareResult> {
+  try {
+    await navigator.share(data);
+    return { action: 'sharedAction' };
+  } catch (e) {
+    if (e instanceof Error && e.name === 'AbortError') {
+      return { action: 'dismissedAction' };
+    }
+    throw e;
+  }
+}
+
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp' };
+
+// The picture of a data address as a file named by its declared type.
+export function pictureFile(picture: string): File {
+  const m = /^data:([a-z]+\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/=]*)$/i.exec(picture);
+  if (!m) {
+    throw new Error('the picture is not a Base64 data address');
+  }
+  const bytes = Uint8Array.from(atob(m[2]), ch => ch.charCodeAt(0));
+  const type = m[1].toLowerCase();
+  return new File([bytes], `greeting-card.${EXTENSIONS[type] ?? 'img'}`, { type });
+}
+
+// Without a sheet that takes files, the browser saves the picture instead.
+function savePicture(file: File): ShareResult {
+  const address = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(address), 10_000);
+  return { action: 'sharedAction', activityType: 'download' };
+}
+
 export const share: ShareService = {
   async shareMessage(message) {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+    if (noSheet()) {
       throw new Error('Sharing is not supported in this browser');
     }
-    try {
-      await navigator.share({ text: message });
-      return { action: 'sharedAction' };
-    } catch (e) {
-      if (e instanceof Error && e.name === 'AbortError') {
-        return { action: 'dismissedAction' };
-      }
-      throw e;
+    return sheet({ text: message });
+  },
+  async shareImage(message, picture) {
+    const file = pictureFile(picture);
+    const data: ShareData = { files: [file], text: message };
+    if (noSheet() || typeof navigator.canShare !== 'function' || !navigator.canShare(data)) {
+      return savePicture(file);
     }
+    return sheet(data);
   },
 };

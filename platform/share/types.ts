@@ -1,8 +1,10 @@
-// The system share sheet. A picture share (Android only) will sit beside the
-// message share here, in its own native/web split.
+// The system share sheet: a message alone, or a picture with a message.
 export type ShareResult = { action: 'sharedAction' | 'dismissedAction'; activityType?: string | null };
 
 export type ShareService = {
   // One message and nothing else: no title, no address field.
   shareMessage(message: string): Promise<ShareResult>;
+  // A picture given as a data address ("data:<type>;base64,<body>"), so the
+  // receiving app gets the picture itself, with a message beside it.
+  shareImage(message: string, picture: string): Promise<ShareResult>;
 };

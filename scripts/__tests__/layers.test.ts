@@ -32,6 +32,11 @@ describe('the import layers', () => {
       "import { Dua } from '@/content';\nexport default Dua;\n",
     ],
     [
+      'the built-in records importing an area',
+      'builtins/fixture.ts',
+      "import { Home } from '@/home';\nexport default Home;\n",
+    ],
+    [
       'app code importing a tool',
       'content/fixture.ts',
       "import { serveStatic } from '@/scripts/serve-static.mjs';\nexport default serveStatic;\n",
@@ -45,6 +50,11 @@ describe('the import layers', () => {
       'an area importing the favourite stores',
       'content/fixture.ts',
       "import { DuaFavouritesStore } from '@/favourites';\nexport default DuaFavouritesStore;\n",
+    ],
+    [
+      'an area importing the built-in records',
+      'guides/fixture.ts',
+      "import { BuiltInSpeakers } from '@/builtins';\nexport default BuiltInSpeakers;\n",
     ],
     ['the shell importing an area', 'app/fixture.ts', "import { Home } from '@/home';\nexport default Home;\n"],
     [

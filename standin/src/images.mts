@@ -1,10 +1,27 @@
 // Pictures of the image store, drawn from the app's picture library
 // (pictures/): what an address shows is read from the address. Each is drawn
-// once, when first asked for or while the server warms up, and kept.
-import { renderPng } from '../../pictures/render.mts';
-import { speakerCardSvg, storePicture } from '../../pictures/store.mts';
+// once, when first asked for or while the server warms up, and kept. An
+// address ending in .jpg or .jpeg is answered as a JPEG, any other as a PNG.
+import jpeg from 'jpeg-js';
+import { rasterise, renderPng } from '../../pictures/render.mts';
+import { channelEmblemSvg, speakerCardSvg, storePicture } from '../../pictures/store.mts';
 
 const cache = new Map<string, Buffer>();
+
+export const isJpeg = (address: string) => /\.jpe?g$/i.test(address);
+
+function jpegOf(svgText: string, width: number): Buffer {
+  const img = rasterise(svgText, width);
+  // JPEG has no alpha: lay the pixels on white.
+  for (let i = 0; i < img.data.length; i += 4) {
+    const a = img.data[i + 3] / 255;
+    for (let c = 0; c < 3; c++) {
+      img.data[i + c] = Math.round(img.data[i + c] * a + 255 * (1 - a));
+    }
+    img.data[i + 3] = 255;
+  }
+  return jpeg.encode({ data: img.data, width: img.width, height: img.height }, 85).data;
+}
 
 export function generatedPicture(address: string): Buffer {
   const hit = cache.get(address);
@@ -12,7 +29,7 @@ export function generatedPicture(address: string): Buffer {
     return hit;
   }
   const { scene, width, height, colourType } = storePicture(address);
-  const out = renderPng(scene.draw(), width, height, colourType);
+  const out = isJpeg(address) ? jpegOf(scene.draw(), width) : renderPng(scene.draw(), width, height, colourType);
   cache.set(address, out);
   return out;
 }
@@ -46,4 +63,4 @@ export function warmPictures(addresses = WARM) {
   setImmediate(() => next(0));
 }
 
-export { speakerCardSvg };
+export { channelEmblemSvg, speakerCardSvg };

@@ -1,6 +1,8 @@
+/// <reference lib="dom" />
 import { Share } from 'react-native';
+import RNShare from 'react-native-share';
 import { share as androidShare } from '..';
-import { share as webShare } from '../index.web';
+import { pictureFile, share as webShare } from '../index.web';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -36,4 +38,41 @@ describe('web share', () => {
     browser(send);
     await expect(webShare.shareMessage('hello')).rejects.toThrow(message);
   });
+});
+
+describe('picture share', () => {
+  const PICTURE = 'data:image/jpeg;base64,/9j/4AAQ';
+
+  it.each([
+    [
+      'sent',
+      { success: true, message: 'com.example.chat' },
+      { action: 'sharedAction', activityType: 'com.example.chat' },
+    ],
+    ['dismissed', { success: false, dismissedAction: true, message: '' }, { action: 'dismissedAction' }],
+  ])('hands Android the message and the data address, and reports a sheet %s', async (_case, answer, result) => {
+    jest.mocked(RNShare.open).mockResolvedValueOnce(answer);
+    await expect(androidShare.shareImage('Hajj', PICTURE)).resolves.toEqual(result);
+    expect(RNShare.open).toHaveBeenLastCalledWith({ message: 'Hajj', url: PICTURE, failOnCancel: false });
+  });
+
+  it('hands a browser that shares files the picture as a JPEG file, with the message', async () => {
+    const send = jest.fn().mockResolvedValue(undefined);
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { share: send, canShare: (data: ShareData) => Boolean(data.files?.length) },
+      configurable: true,
+    });
+    await expect(webShare.shareImage('Hajj', PICTURE)).resolves.toEqual({ action: 'sharedAction' });
+    const [{ files, text }] = send.mock.calls[0];
+    expect(text).toBe('Hajj');
+    expect([files[0].name, files[0].type]).toEqual(['greeting-card.jpg', 'image/jpeg']);
+    expect(Buffer.from(await files[0].arrayBuffer()).toString('base64')).toBe('/9j/4AAQ');
+  });
+
+  it.each(['https://images.example/card.png', 'data:image/jpeg,raw', 'data:image/jpeg;base64,<svg>'])(
+    'refuses a picture that is no Base64 data address: %s',
+    async picture => {
+      expect(() => pictureFile(picture)).toThrow('the picture is not a Base64 data address');
+    },
+  );
 });

@@ -1,9 +1,9 @@
-import { settings } from '@/settings';
+// The rows of the content backend that the app carries built in, as plain
+// data: the app builds their picture addresses from the image store setting,
+// and the stand-in serves the same rows as the backend would.
 
-export type SpeakerRecord = { _id: string; speakerName: string; coverImage: string };
-export type GreetingCategory = { _id: string; name: string; image: string };
-
-const speakers: Array<[string, string]> = [
+// Home's speakers carousel: [_id, speakerName]; speaker n's vector card is "speakers/speaker<n>.svg".
+export const SPEAKER_ROWS: ReadonlyArray<readonly [string, string]> = [
   ['65e032ee18120175efff0ec7', 'Speaker One'],
   ['65e032ee18120175efff0ec8', 'Speaker Two'],
   ['65e032ee18120175efff0ec9', 'Speaker Three'],
@@ -16,16 +16,10 @@ const speakers: Array<[string, string]> = [
   ['66daa34c6dd3719dc31de487', 'Speaker Ten'],
 ];
 
-// The content backend's speakers shown in Home's carousel, with their vector card pictures.
-export const BuiltInSpeakers: readonly SpeakerRecord[] = Object.freeze(
-  speakers.map(([_id, speakerName], i) => ({
-    _id,
-    speakerName,
-    coverImage: `${settings.imageStore}speakers/speaker${i + 1}.svg`,
-  })),
-);
+export const speakerPicturePath = (place: number) => `speakers/speaker${place + 1}.svg`;
 
-const categories: Array<[string, string, string]> = [
+// Home's greetings carousel and the card-share screen's strip: [name, _id, picture under "greetingcards/home/"].
+export const GREETING_CATEGORY_ROWS: ReadonlyArray<readonly [string, string, string]> = [
   ['Jumma Mubarak', '65b8b00f867f6277874b5c2c', 'jummahome.png'],
   ['Thank You', '65d31eed8d4120c90ef07acb', 'thankyouhome.png'],
   ['Congratulations', '66792b090100a3585cff8a4a', 'congratulationhome.png'],
@@ -37,7 +31,4 @@ const categories: Array<[string, string, string]> = [
   ['Eid Al Adha', '65b8b00f867f6277874b5c2e', 'eiduladhahome.png'],
 ];
 
-// The greeting-card categories of Home's carousel; the card-share screen holds them too.
-export const BuiltInGreetingCategories: readonly GreetingCategory[] = Object.freeze(
-  categories.map(([name, _id, file]) => ({ _id, name, image: `${settings.imageStore}greetingcards/home/${file}` })),
-);
+export const categoryPicturePath = (file: string) => `greetingcards/home/${file}`;
