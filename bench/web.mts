@@ -1,9 +1,11 @@
 // Benchmarks of the web build: start-up to the first Home render (a returning
 // user), the size of what the page loads, and the tasbih counter's tap and
 // picker. Prints figures; not a test.
-// Run after a web build made for the stand-in on port 4391:
-//   LUMOR_STANDIN_URL=http://127.0.0.1:4391 npx vite build && npx tsx bench/web.mts
+// Builds the app for a stand-in of its own on a free port, in a folder of its
+// own, so it runs beside anything else on the machine:  npx tsx bench/web.mts
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
@@ -13,7 +15,17 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 const require = createRequire(import.meta.url);
 const { spawnStandin } = require('../standin/spawn.cjs');
 const root = path.join(import.meta.dirname, '..');
-const dist = path.join(root, 'dist-web');
+
+// A web build whose services are the stand-in at `standinUrl` (or the settings' defaults).
+function buildFor(standinUrl?: string) {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'lumor-bench-'));
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'vite'),
+    ['build', '--outDir', out, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
+    { cwd: root, stdio: 'inherit', env: standinUrl ? { ...process.env, LUMOR_STANDIN_URL: standinUrl } : process.env },
+  );
+  return out;
+}
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
@@ -183,7 +195,8 @@ async function benchNamesPicker(browser: Browser, url: string) {
 }
 
 async function main() {
-  const standin = await spawnStandin({ port: 4391 });
+  const standin = await spawnStandin({ port: 0 });
+  const dist = buildFor(standin.url);
   const site = await serveStatic(dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -226,6 +239,7 @@ async function main() {
 
   const assets = fs.readdirSync(path.join(dist, 'assets'));
   const js = assets.filter(f => f.endsWith('.js')).map(f => fs.statSync(path.join(dist, 'assets', f)).size);
+  fs.rmSync(dist, { recursive: true, force: true });
   console.log(`start-up to Home (median of ${RUNS}): ${median(toHome)} ms`);
   console.log(`start-up to the prayer strip (median of ${RUNS}): ${median(toTimes)} ms`);
   console.log(`bytes loaded from the app's origin for Home: ${kb(transferred)}`);
@@ -558,12 +572,14 @@ export async function benchCardExpand(browser: Browser, url: string) {
 
 // The prayer figures alone (`npx tsx bench/web.mts prayer`): no stand-in needed, the site on a free port.
 async function prayerMain() {
+  const dist = buildFor();
   const site = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   await benchPrayerScreenOpening(browser, site.url);
   await benchCardExpand(browser, site.url);
   await browser.close();
   site.close();
+  fs.rmSync(dist, { recursive: true, force: true });
 }
 
 (process.argv[2] === 'prayer' ? prayerMain() : main()).catch(e => {

@@ -1,5 +1,12 @@
 /// <reference lib="dom" />
 /// <reference types="vite/client" />
+// Text that names no family is drawn in the platform's default, which on
+// Android is Roboto; the browser's default stack lists it after the system
+// faces of other desktops, so Linux and Chromium draw it as a phone does.
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/400-italic.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
 import naskh from '@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf?url';
 import { FONT_ALIASES } from '@/theme/fontFamilies';
 
