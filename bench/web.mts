@@ -174,7 +174,7 @@ async function benchNamesPicker(browser: Browser, url: string) {
     await page.getByTestId('tasbih-menu').waitFor();
     return { took, longest };
   };
-  const counterShown = '[data-testid="tasbih-tap"], [data-testid="placeholder-TasbihTwo"]';
+  const counterShown = '[data-testid="tasbih-tap"]';
   const names: Array<{ took: number[]; longest: number }> = [];
   const next: Array<{ took: number[]; longest: number }> = [];
   for (let i = 0; i < RUNS; i++) {
@@ -364,7 +364,7 @@ async function quranFigures(browser: Browser, appUrl: string): Promise<string[]>
   };
   for (let i = 0; i < RUNS; i++) {
     const page = await quranPage(browser, appUrl);
-    // Against a plain screen pushed the same way (a placeholder for now).
+    // Against a small screen pushed the same way (the first dhikr counter).
     await inTurn(
       i,
       async () => {
@@ -372,7 +372,7 @@ async function quranFigures(browser: Browser, appUrl: string): Promise<string[]>
         await back(page);
       },
       async () => {
-        plain.push(await timedInPage(page, { push: 'TasbihTwo' }, { shown: 'placeholder-TasbihTwo' }));
+        plain.push(await timedInPage(page, { push: 'TasbihTwo' }, { shown: 'tasbih-tap' }));
         await back(page);
       },
     );
@@ -405,12 +405,12 @@ async function quranFigures(browser: Browser, appUrl: string): Promise<string[]>
   // The longest task of each run, as a median: one busy moment of the machine moves it less.
   const task = (xs: Timed[]) => `longest task ${median(xs.map(x => x.longest)).toFixed(0)} ms`;
   const ratio = (a: Timed[], b: Timed[]) => (median(a.map(x => x.ms)) / median(b.map(x => x.ms))).toFixed(2);
-  const openLine = `${ms(open)} ms, ${ratio(open, plain)}x a plain screen (${ms(plain)} ms)`;
+  const openLine = `${ms(open)} ms, ${ratio(open, plain)}x the first dhikr counter (${ms(plain)} ms)`;
   const pagesLine = `${ratio(pages, juz)}x the Juz tab (30 rows), ${mounted} page rows mounted`;
   const keyLine = `${ms(many)} ms keeping 708 rows, ${ratio(many, none)}x one keeping none (${ms(none)} ms)`;
   return [
     `Quran dashboard, 4x CPU (median of ${RUNS}):`,
-    `  open to first rows painted: ${openLine}; ${task(open)} (the plain screen's ${task(plain)})`,
+    `  open to first rows painted: ${openLine}; ${task(open)} (the dhikr counter's ${task(plain)})`,
     `  Pages tab (604 rows) shown: ${pagesLine}; ${task(pages)}`,
     `  search keystroke to filtered rows: ${keyLine}; ${task(many)} (${task(none)} for the one keeping none)`,
   ];
