@@ -73,7 +73,7 @@ function savePicture(file: File): ShareResult {
 }
 
 export const share: ShareService = {
-  async shareMessage(message) {
+  async shareMessage(message, title) {
     if (typeof navigator === 'undefined') {
       throw new Error('Sharing is not supported here');
     }
@@ -83,7 +83,7 @@ export const share: ShareService = {
       showNotice(COPIED_TEXT);
       return { action: 'sharedAction', activityType: 'clipboard' };
     }
-    return sheet({ text: message });
+    return sheet(title === undefined ? { text: message } : { text: message, title });
   },
   async shareImage(message, picture) {
     const file = pictureFile(picture);

@@ -19,6 +19,12 @@ it('hands Android one message and nothing else', async () => {
   expect(sheet).toHaveBeenCalledWith({ message: 'hello\n\nthere' });
 });
 
+it('hands Android the title beside the message when one is given', async () => {
+  const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  await androidShare.shareMessage('Ayah: …', 'Quran');
+  expect(sheet).toHaveBeenCalledWith({ message: 'Ayah: …', title: 'Quran' });
+});
+
 describe('web share', () => {
   const browser = (share?: jest.Mock, clipboard?: { writeText: jest.Mock }) =>
     Object.defineProperty(globalThis, 'navigator', { value: { share, clipboard }, configurable: true });
@@ -28,6 +34,13 @@ describe('web share', () => {
     browser(send);
     await expect(webShare.shareMessage('hello')).resolves.toEqual({ action: 'sharedAction' });
     expect(send).toHaveBeenCalledWith({ text: 'hello' });
+  });
+
+  it('hands the browser a title beside the text when one is given', async () => {
+    const send = jest.fn().mockResolvedValue(undefined);
+    browser(send);
+    await webShare.shareMessage('Ayah: …', 'Quran');
+    expect(send).toHaveBeenCalledWith({ text: 'Ayah: …', title: 'Quran' });
   });
 
   it('counts a cancelled sheet as dismissed', async () => {
