@@ -112,7 +112,8 @@ export const SCREENS: ScreenRow[] = [
       await ctx.page.getByTestId('speakers-card-0').scrollIntoViewIfNeeded();
     },
     failed: page => page.getByTestId('speakers-card-0').getByTestId('picture-placeholder').waitFor(),
-    loaded: page => page.getByTestId('speakers-card-0').locator('svg').first().waitFor({ state: 'attached' }),
+    // A remote drawing is drawn by an image element in the browser, there once it has loaded.
+    loaded: page => page.getByTestId('speakers-card-0').locator('img').first().waitFor({ state: 'attached' }),
   },
   {
     screen: 'Prayer guide: prayer times',
@@ -200,7 +201,7 @@ export const SCREENS: ScreenRow[] = [
     path: '/images/videos/channels/',
     open: pushOverHome('Videos'),
     failed: page => page.getByTestId('video-channel').first().getByTestId('picture-placeholder').first().waitFor(),
-    loaded: page => page.getByTestId('video-channel').first().locator('svg').waitFor({ state: 'attached' }),
+    loaded: page => page.getByTestId('video-channel').first().locator('img').waitFor({ state: 'attached' }),
   },
   {
     screen: 'Video list: thumbnails',

@@ -37,7 +37,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('tile-Tasbih').click();
       await page.getByTestId('screen-load-failure').waitFor();
       await page
-        .getByText('This screen could not be loaded. Please check your internet connection and try again.')
+        .getByText('This screen could not be loaded. Please check your internet connection and reload the app.')
         .waitFor();
       await screenshot('shell-screen-load-failure');
       // A browser keeps a failed module fetch for the page's life: a reload fetches it again.

@@ -46,7 +46,8 @@ export const tests: E2ETest[] = [
     name: 'Videos tile, a channel, a video that plays in the embed to its end, and another from More Videos',
     run: async ({ page, appUrl, standinUrl, screenshot }) => {
       await openVideos(page, appUrl);
-      await page.getByTestId('video-channels').locator('svg').first().waitFor();
+      // The channels' remote drawings: image elements, there once loaded.
+      await page.getByTestId('video-channels').locator('img').first().waitFor();
       await page.waitForTimeout(800);
       await screenshot('video-channels');
 
@@ -98,7 +99,7 @@ export const tests: E2ETest[] = [
       await openVideos(page, appUrl);
       await button(page, 'video-channels', 'Durs and Podcast').click();
       await waitForRoute(page, 'BySpeakers');
-      await page.getByTestId('speakers').locator('svg').nth(3).waitFor();
+      await page.getByTestId('speakers').locator('img').nth(3).waitFor();
       await page.waitForTimeout(800);
       await screenshot('video-speakers');
 
