@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { startTransition, useEffect, useMemo, useState } from 'react';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -50,8 +50,12 @@ export default function App() {
         startHomeRequests();
       }
       if (live) {
-        setLinked(value);
-        setOnboarded(value);
+        // Built as a transition, the first screen is drawn in slices that leave
+        // the page free to take the requests' answers meanwhile.
+        startTransition(() => {
+          setLinked(value);
+          setOnboarded(value);
+        });
       }
     });
     return () => {

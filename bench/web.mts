@@ -313,7 +313,7 @@ async function benchStartUp(browser: Browser, lumorUrl: string, bareUrl: string)
     }
     const med = (xs: StartUp[], f: (x: StartUp) => number) => median(xs.map(f));
     const longest = (x: StartUp) => Math.max(0, ...x.tasks);
-    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+    const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'no ratio to');
     const bareHome = med(bare, x => x.home);
     const [home, times] = [med(lumor, x => x.home), med(lumor, x => x.times!)];
     const [js, bareJs] = [med(lumor, x => x.js), med(bare, x => x.js)];

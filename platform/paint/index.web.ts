@@ -1,18 +1,21 @@
 /// <reference lib="dom" />
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
-// True from the frame after the first one painted: what lies below the fold,
-// or behind a closed drawer, waits until the first screen is on view.
+// True once the first screen has been painted and the page is idle (a second
+// at most): what lies below the fold, or behind a closed drawer, waits for it,
+// and so does not hold back the first screen or the answers it waits for.
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true));
+      idle = requestIdleCallback(() => startTransition(() => setPainted(true)), { timeout: 1000 });
     });
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      if (idle !== undefined) {
+        cancelIdleCallback(idle);
+      }
     };
   }, []);
   return painted;
