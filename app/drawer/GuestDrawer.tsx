@@ -3,14 +3,14 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { Home } from '@/home/Home';
 import { useAfterFirstPaint } from '@/platform/paint';
 import { Colors } from '@/theme';
-import { CustomDrawerContent } from './CustomDrawerContent';
+import { DrawerBody } from './drawerBody';
 import { useHideSplash } from './useHideSplash';
 
 const Drawer = createDrawerNavigator();
 
 // The closed drawer's content is drawn once the first screen is on view.
 function DrawerContent(props: DrawerContentComponentProps) {
-  return useAfterFirstPaint() ? <CustomDrawerContent {...props} /> : null;
+  return useAfterFirstPaint() ? <DrawerBody {...props} /> : null;
 }
 const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 

@@ -113,7 +113,8 @@ export const SCREENS: ScreenRow[] = [
     },
     failed: page => page.getByTestId('speakers-card-0').getByTestId('picture-placeholder').waitFor(),
     // A remote drawing is drawn by an image element in the browser, there once it has loaded.
-    loaded: page => page.getByTestId('speakers-card-0').locator('img').first().waitFor({ state: 'attached' }),
+    loaded: page =>
+      page.getByTestId('speakers-card-0').locator('img[src$=".svg"]').first().waitFor({ state: 'attached' }),
   },
   {
     screen: 'Prayer guide: prayer times',
@@ -201,7 +202,8 @@ export const SCREENS: ScreenRow[] = [
     path: '/images/videos/channels/',
     open: pushOverHome('Videos'),
     failed: page => page.getByTestId('video-channel').first().getByTestId('picture-placeholder').first().waitFor(),
-    loaded: page => page.getByTestId('video-channel').first().locator('img').waitFor({ state: 'attached' }),
+    loaded: page =>
+      page.getByTestId('video-channel').first().locator('img[src$=".svg"]').waitFor({ state: 'attached' }),
   },
   {
     screen: 'Video list: thumbnails',

@@ -47,7 +47,7 @@ export const tests: E2ETest[] = [
     run: async ({ page, appUrl, standinUrl, screenshot }) => {
       await openVideos(page, appUrl);
       // The channels' remote drawings: image elements, there once loaded.
-      await page.getByTestId('video-channels').locator('img').first().waitFor();
+      await page.getByTestId('video-channels').locator('img[src$=".svg"]').first().waitFor();
       await page.waitForTimeout(800);
       await screenshot('video-channels');
 
@@ -99,7 +99,7 @@ export const tests: E2ETest[] = [
       await openVideos(page, appUrl);
       await button(page, 'video-channels', 'Durs and Podcast').click();
       await waitForRoute(page, 'BySpeakers');
-      await page.getByTestId('speakers').locator('img').nth(3).waitFor();
+      await page.getByTestId('speakers').locator('img[src$=".svg"]').nth(3).waitFor();
       await page.waitForTimeout(800);
       await screenshot('video-speakers');
 
