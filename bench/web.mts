@@ -228,18 +228,27 @@ type StartUp = {
   idle: number[]; // long tasks of idle Home afterwards
 };
 
-// One cold start of a returning user at a CPU throttle rate, timed by the marks
-// the page leaves (performance.mark) rather than by what Playwright sees.
-async function startOnce(browser: Browser, url: string, rate: number, withTimes: boolean): Promise<StartUp> {
+// A returning user's page that keeps every long task in `__longTasks`.
+async function returningUser(browser: Browser, e2e: boolean) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(() => {
+  await context.addInitScript(driven => {
     localStorage.setItem('ONBOARDED', 'true');
+    if (driven) {
+      (globalThis as unknown as { __LUMOR_E2E__: boolean }).__LUMOR_E2E__ = true;
+    }
     const tasks: Array<{ start: number; duration: number }> = [];
     (globalThis as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
     new PerformanceObserver(list => {
       list.getEntries().forEach(e => tasks.push({ start: e.startTime, duration: e.duration }));
     }).observe({ type: 'longtask', buffered: true });
-  });
+  }, e2e);
+  return context;
+}
+
+// One cold start of a returning user at a CPU throttle rate, timed by the marks
+// the page leaves (performance.mark) rather than by what Playwright sees.
+async function startOnce(browser: Browser, url: string, rate: number, withTimes: boolean): Promise<StartUp> {
+  const context = await returningUser(browser, false);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -381,16 +390,7 @@ async function main() {
 type Timed = { ms: number; longest: number };
 
 async function quranPage(browser: Browser, appUrl: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(() => {
-    localStorage.setItem('ONBOARDED', 'true');
-    (globalThis as unknown as { __LUMOR_E2E__: boolean }).__LUMOR_E2E__ = true;
-    const tasks: Array<{ start: number; duration: number }> = [];
-    (globalThis as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
-    new PerformanceObserver(list => {
-      list.getEntries().forEach(e => tasks.push({ start: e.startTime, duration: e.duration }));
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  const context = await returningUser(browser, true);
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.getByTestId('home-screen').waitFor();

@@ -10,9 +10,11 @@ import '@fontsource/roboto/700.css';
 import naskh from '@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf?url';
 import { FONT_ALIASES } from '@/theme/fontFamilies';
 
-// Every packed font file registers under its base name, as on Android, and
-// under the other spellings the screens use for the same face.
-const files = import.meta.glob('../src/assets/fonts/*.ttf', {
+// Every packed font registers under its file's base name, as on Android, and
+// under the other spellings the screens use for the same face. The browser
+// takes the WOFF2 copy of each (scripts/web-fonts.mts), and fetches a face only
+// once some text on view is set in it.
+const files = import.meta.glob('./woff2/*.woff2', {
   eager: true,
   query: '?url',
   import: 'default',
@@ -25,15 +27,18 @@ const files = import.meta.glob('../src/assets/fonts/*.ttf', {
 const ARABIC_FALLBACK = new Set(['Poppins-Light', 'Trochut-Bold']);
 const ARABIC_RANGE = 'U+0600-06FF, U+0750-077F, U+08A0-08FF, U+FB50-FDFF, U+FE70-FEFF';
 
+// The faces of Home's first screen, fetched at once rather than when its text is laid out.
+const FIRST_SCREEN = ['Raleway', 'Poppins-Light', 'AlQalamQuran'];
+
 const face = (name: string, url: string, range?: string) =>
-  `@font-face { font-family: '${name}'; src: url(${url}) format('truetype'); font-display: swap;${
-    range ? ` unicode-range: ${range};` : ''
-  } }`;
+  `@font-face { font-family: '${name}'; src: url(${url}) format('${
+    /\.woff2$/.test(url) ? 'woff2' : 'truetype'
+  }'); font-display: swap;${range ? ` unicode-range: ${range};` : ''} }`;
 
 export function installWebFonts() {
   const css = Object.entries(files)
     .flatMap(([file, url]) => {
-      const family = file.replace(/^.*\//, '').replace(/\.ttf$/, '');
+      const family = file.replace(/^.*\//, '').replace(/\.woff2$/, '');
       return [family, ...(FONT_ALIASES[family] ?? [])].flatMap(name =>
         ARABIC_FALLBACK.has(family) ? [face(name, url), face(name, naskh, ARABIC_RANGE)] : [face(name, url)],
       );
@@ -42,4 +47,12 @@ export function installWebFonts() {
   const el = document.createElement('style');
   el.textContent = css;
   document.head.appendChild(el);
+  for (const [file, url] of Object.entries(files)) {
+    if (FIRST_SCREEN.some(family => file.endsWith(`/${family}.woff2`))) {
+      const link = Object.assign(document.createElement('link'), { rel: 'preload', as: 'font', href: url });
+      link.type = 'font/woff2';
+      link.crossOrigin = 'anonymous';
+      document.head.appendChild(link);
+    }
+  }
 }

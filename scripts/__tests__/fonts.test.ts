@@ -39,3 +39,21 @@ it.each(['src/assets/fonts', 'android/app/src/main/assets/fonts', 'android/app/s
     expect(new Set(names).size).toBe(names.length);
   },
 );
+
+describe('the web copies (scripts/web-fonts.mts)', () => {
+  const faces = list('src/assets/fonts').filter(f => f.endsWith('.ttf'));
+  const copies = list('web/woff2');
+
+  it('are one WOFF2 file for each packed font, and no other', () => {
+    expect(copies.sort()).toEqual(faces.map(f => f.replace(/\.ttf$/, '.woff2')).sort());
+  });
+
+  // The copy's header records the font's number of tables (DSIG, if any, is dropped).
+  it.each(faces)('%s has a copy made from a font of its tables', face => {
+    const ttf = fs.readFileSync(path.join(root, 'src/assets/fonts', face));
+    const woff2 = fs.readFileSync(path.join(root, 'web/woff2', face.replace(/\.ttf$/, '.woff2')));
+    expect(woff2.toString('latin1', 0, 4)).toBe('wOF2');
+    expect(woff2.readUInt16BE(12)).toBe(ttf.readUInt16BE(4));
+    expect(woff2.length).toBeLessThan(ttf.length);
+  });
+});
