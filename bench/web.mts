@@ -1,9 +1,11 @@
 // Benchmarks of the web build: start-up to the first Home render (a returning
 // user), the size of what the page loads, and the tasbih counter's tap and
 // picker. Prints figures; not a test.
-// Run after a web build made for the stand-in on port 4391:
-//   LUMOR_STANDIN_URL=http://127.0.0.1:4391 npx vite build && npx tsx bench/web.mts
+// Builds the app for a stand-in of its own on a free port, in a folder of its
+// own, so it runs beside anything else on the machine:  npx tsx bench/web.mts
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
@@ -13,7 +15,17 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 const require = createRequire(import.meta.url);
 const { spawnStandin } = require('../standin/spawn.cjs');
 const root = path.join(import.meta.dirname, '..');
-const dist = path.join(root, 'dist-web');
+
+// A web build whose services are the stand-in at `standinUrl` (or the settings' defaults).
+function buildFor(standinUrl?: string) {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'lumor-bench-'));
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'vite'),
+    ['build', '--outDir', out, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
+    { cwd: root, stdio: 'inherit', env: standinUrl ? { ...process.env, LUMOR_STANDIN_URL: standinUrl } : process.env },
+  );
+  return out;
+}
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
@@ -162,7 +174,7 @@ async function benchNamesPicker(browser: Browser, url: string) {
     await page.getByTestId('tasbih-menu').waitFor();
     return { took, longest };
   };
-  const counterShown = '[data-testid="tasbih-tap"], [data-testid="placeholder-TasbihTwo"]';
+  const counterShown = '[data-testid="tasbih-tap"]';
   const names: Array<{ took: number[]; longest: number }> = [];
   const next: Array<{ took: number[]; longest: number }> = [];
   for (let i = 0; i < RUNS; i++) {
@@ -183,7 +195,8 @@ async function benchNamesPicker(browser: Browser, url: string) {
 }
 
 async function main() {
-  const standin = await spawnStandin({ port: 4391 });
+  const standin = await spawnStandin({ port: 0 });
+  const dist = buildFor(standin.url);
   const site = await serveStatic(dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -226,6 +239,7 @@ async function main() {
 
   const assets = fs.readdirSync(path.join(dist, 'assets'));
   const js = assets.filter(f => f.endsWith('.js')).map(f => fs.statSync(path.join(dist, 'assets', f)).size);
+  fs.rmSync(dist, { recursive: true, force: true });
   console.log(`start-up to Home (median of ${RUNS}): ${median(toHome)} ms`);
   console.log(`start-up to the prayer strip (median of ${RUNS}): ${median(toTimes)} ms`);
   console.log(`bytes loaded from the app's origin for Home: ${kb(transferred)}`);
@@ -350,7 +364,7 @@ async function quranFigures(browser: Browser, appUrl: string): Promise<string[]>
   };
   for (let i = 0; i < RUNS; i++) {
     const page = await quranPage(browser, appUrl);
-    // Against a plain screen pushed the same way (a placeholder for now).
+    // Against a small screen pushed the same way (the first dhikr counter).
     await inTurn(
       i,
       async () => {
@@ -358,7 +372,7 @@ async function quranFigures(browser: Browser, appUrl: string): Promise<string[]>
         await back(page);
       },
       async () => {
-        plain.push(await timedInPage(page, { push: 'TasbihTwo' }, { shown: 'placeholder-TasbihTwo' }));
+        plain.push(await timedInPage(page, { push: 'TasbihTwo' }, { shown: 'tasbih-tap' }));
         await back(page);
       },
     );
@@ -391,12 +405,12 @@ async function quranFigures(browser: Browser, appUrl: string): Promise<string[]>
   // The longest task of each run, as a median: one busy moment of the machine moves it less.
   const task = (xs: Timed[]) => `longest task ${median(xs.map(x => x.longest)).toFixed(0)} ms`;
   const ratio = (a: Timed[], b: Timed[]) => (median(a.map(x => x.ms)) / median(b.map(x => x.ms))).toFixed(2);
-  const openLine = `${ms(open)} ms, ${ratio(open, plain)}x a plain screen (${ms(plain)} ms)`;
+  const openLine = `${ms(open)} ms, ${ratio(open, plain)}x the first dhikr counter (${ms(plain)} ms)`;
   const pagesLine = `${ratio(pages, juz)}x the Juz tab (30 rows), ${mounted} page rows mounted`;
   const keyLine = `${ms(many)} ms keeping 708 rows, ${ratio(many, none)}x one keeping none (${ms(none)} ms)`;
   return [
     `Quran dashboard, 4x CPU (median of ${RUNS}):`,
-    `  open to first rows painted: ${openLine}; ${task(open)} (the plain screen's ${task(plain)})`,
+    `  open to first rows painted: ${openLine}; ${task(open)} (the dhikr counter's ${task(plain)})`,
     `  Pages tab (604 rows) shown: ${pagesLine}; ${task(pages)}`,
     `  search keystroke to filtered rows: ${keyLine}; ${task(many)} (${task(none)} for the one keeping none)`,
   ];
@@ -558,12 +572,14 @@ export async function benchCardExpand(browser: Browser, url: string) {
 
 // The prayer figures alone (`npx tsx bench/web.mts prayer`): no stand-in needed, the site on a free port.
 async function prayerMain() {
+  const dist = buildFor();
   const site = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   await benchPrayerScreenOpening(browser, site.url);
   await benchCardExpand(browser, site.url);
   await browser.close();
   site.close();
+  fs.rmSync(dist, { recursive: true, force: true });
 }
 
 (process.argv[2] === 'prayer' ? prayerMain() : main()).catch(e => {

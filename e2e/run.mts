@@ -15,7 +15,8 @@ export type E2EContext = {
   page: Page;
   appUrl: string;
   standinUrl: string;
-  screenshot: (name: string) => Promise<string>;
+  // Of the test's page, or of another page the test opened.
+  screenshot: (name: string, of?: Page) => Promise<string>;
   newPage: (options?: BrowserContextOptions) => Promise<Page>;
 };
 export type E2ETest = { name: string; context?: BrowserContextOptions; run: (ctx: E2EContext) => Promise<void> };
@@ -76,9 +77,9 @@ async function main() {
           appUrl: site.url,
           standinUrl: standin.url,
           newPage,
-          screenshot: async name => {
+          screenshot: async (name, of = page) => {
             const out = path.join(shots, `${name}.png`);
-            await page.screenshot({ path: out });
+            await of.screenshot({ path: out });
             return out;
           },
         });

@@ -555,7 +555,10 @@ export const quranIcons: Record<string, Scene> = {
   textIcon: icon(strokes('M14 14H50M32 14V52M24 52H40', P.primaryBlue, 6)),
   rectangleImage: icon(rect(4, 16, 56, 32, P.lGray, 8)),
   dropdownArrowIcon: icon(strokes('M14 24L32 42L50 24', P.thirdGray)),
-  checkCircleIcon: icon(circle(32, 32, 27, P.intermediate) + strokes('M20 33L28 41L45 23', P.white, 6)),
+  // One colour on a clear ground: the pin banner tints it white, the chosen reciter's card yellow.
+  checkCircleIcon: icon(
+    circle(32, 32, 26, { stroke: P.intermediate, width: 5 }) + strokes('M20 33L28 41L45 23', P.intermediate, 6),
+  ),
   bookIcon: icon(openBook(32, 18, 54, P.primaryBlue, P.white, P.primaryBlue)),
   playBook: icon(
     openBook(32, 20, 50, P.primaryBlue, P.white, P.thirdGray) +

@@ -7,7 +7,10 @@ import path from 'node:path';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
 
 const root = path.join(import.meta.dirname, '..');
-const results = path.join(root, '.test-results');
+// Everything a run writes lives in a folder of its own (results, web build,
+// Metro's cache), so two runs side by side on one machine never meet.
+const runDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumor-test-'));
+const webDist = path.join(runDir, 'dist-web');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
 
 // A port nobody holds now, so runs side by side on one machine never collide.
@@ -49,22 +52,30 @@ function run(name, cmd, args, env = process.env) {
 }
 
 async function androidBundle() {
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'lumor-android-'));
+  const tmp = fs.mkdtempSync(path.join(runDir, 'android-'));
   const bundle = path.join(tmp, 'index.android.bundle');
-  const ok = await run('android bundle', bin('react-native'), [
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    bundle,
-    '--assets-dest',
-    path.join(tmp, 'res'),
-    '--reset-cache',
-  ]);
+  const ok = await run(
+    'android bundle',
+    bin('react-native'),
+    [
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      path.join(tmp, 'res'),
+      '--reset-cache',
+      // Jest runs beside it on the other half of the cores.
+      '--max-workers',
+      String(Math.max(1, Math.floor(os.availableParallelism() / 2))),
+    ],
+    { ...process.env, TMPDIR: tmp },
+  );
   if (!ok) {
     return false;
   }
@@ -82,10 +93,8 @@ async function androidBundle() {
 
 async function main() {
   ensureDependencies();
-  fs.rmSync(results, { recursive: true, force: true });
-  fs.mkdirSync(results, { recursive: true });
-  const jestJson = path.join(results, 'jest.json');
-  const e2eJson = path.join(results, 'e2e.json');
+  const jestJson = path.join(runDir, 'jest.json');
+  const e2eJson = path.join(runDir, 'e2e.json');
   // The web build the end-to-end checks drive talks to their own stand-in.
   const e2ePort = String(process.env.E2E_STANDIN_PORT || (await freePort()));
   const E2E_STANDIN = `http://127.0.0.1:${e2ePort}`;
@@ -93,10 +102,15 @@ async function main() {
   const stage1 = await Promise.all([
     run('type check', bin('tsc'), ['--noEmit']),
     run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
-    run('web build', bin('vite'), ['build'], { ...testEnv, LUMOR_STANDIN_URL: E2E_STANDIN }),
+    // Vite refuses a second build of one project at a time; this one writes only to its own folder.
+    run('web build', bin('vite'), ['build', '--outDir', webDist, '--emptyOutDir', '--bypass-lock'], {
+      ...testEnv,
+      LUMOR_STANDIN_URL: E2E_STANDIN,
+    }),
   ]);
   const stage2 = await Promise.all([
-    run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]),
+    // Half the cores: the Android bundle runs beside it, and so may another run.
+    run('jest', bin('jest'), ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestJson}`]),
     androidBundle(),
   ]);
   let e2eOk = false;
@@ -105,6 +119,7 @@ async function main() {
       ...process.env,
       E2E_RESULTS: e2eJson,
       E2E_STANDIN_PORT: e2ePort,
+      E2E_DIST: webDist,
     });
   }
 
@@ -126,6 +141,7 @@ async function main() {
   if (!allOk && failed === 0) {
     failed = 1;
   }
+  fs.rmSync(runDir, { recursive: true, force: true });
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(allOk ? 0 : 1);
 }

@@ -5,6 +5,7 @@ const fs = require('fs');
 const path = require('path');
 
 const STANDIN_PORT = 4310;
+const SITE_PORT = 5173;
 
 // name -> [default path on the stand-in (or a function of the stand-in's
 // address), description, fixed default when the first is null]
@@ -55,11 +56,23 @@ function readDotEnv(root) {
   return out;
 }
 
+// Where `npm start` serves the stand-in and the web app, and the stand-in's
+// address the builds use: the environment first, then .env, then the defaults.
+function localPorts(env = process.env, root = path.join(__dirname, '..'), dotenv = readDotEnv(root)) {
+  const pick = name => env[name] || dotenv[name] || undefined;
+  return {
+    standinPort: Number(pick('STANDIN_PORT') ?? STANDIN_PORT),
+    sitePort: Number(pick('PORT') ?? SITE_PORT),
+    standinUrl: pick('LUMOR_STANDIN_URL'),
+  };
+}
+
 // target: 'web' | 'test' | 'android'. The Android emulator reaches the host as 10.0.2.2.
 function resolveSettings(target = 'web', env = process.env, root = path.join(__dirname, '..')) {
   const host = target === 'android' ? '10.0.2.2' : 'localhost';
-  const base = env.LUMOR_STANDIN_URL || `http://${host}:${STANDIN_PORT}`;
   const dotenv = readDotEnv(root);
+  const ports = localPorts(env, root, dotenv);
+  const base = ports.standinUrl || `http://${host}:${ports.standinPort}`;
   const values = {};
   for (const [name, [suffix, , fixed]] of Object.entries(SETTINGS)) {
     const given = env[name] ?? dotenv[name];
@@ -69,4 +82,4 @@ function resolveSettings(target = 'web', env = process.env, root = path.join(__d
   return values;
 }
 
-module.exports = { SETTINGS, STANDIN_PORT, resolveSettings };
+module.exports = { SETTINGS, STANDIN_PORT, localPorts, resolveSettings };

@@ -14,7 +14,12 @@ function spawnStandin({ port = 0, host = '127.0.0.1', stdio = 'pipe' } = {}) {
   return new Promise((resolve, reject) => {
     let out = '';
     let err = '';
-    const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${out}${err}`)), 30000);
+    // A ceiling, not a wait: on a machine busy with other test runs a cold start
+    // (compiling the sources, reading the Quran text) can take far longer than usual.
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`stand-in did not start within 2 minutes:\n${out}${err}`));
+    }, 120000);
     child.stderr?.on('data', d => (err += d));
     child.stdout.on('data', d => {
       out += d;

@@ -1,6 +1,25 @@
 // react-native on the web: react-native-web plus the few native-only names that
-// libraries touch when their modules load.
+// libraries touch when their modules load, and window sizes read from the
+// phone-width frame the app is laid out in.
+import { useEffect, useState } from 'react';
+import { Dimensions as BrowserDimensions } from 'react-native-web';
+import { framedDimensions } from './frame';
+
 export * from 'react-native-web';
+
+export const Dimensions = framedDimensions(BrowserDimensions);
+
+export function useWindowDimensions() {
+  const [size, setSize] = useState(() => Dimensions.get('window'));
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) => setSize(window));
+    // A change between the first read and the subscription would be lost otherwise.
+    setSize(Dimensions.get('window'));
+    return () => subscription.remove();
+  }, []);
+  return size;
+}
+
 export const TurboModuleRegistry = {
   get: () => null,
   getEnforcing: name => {

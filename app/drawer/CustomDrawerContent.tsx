@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LumorLogoDrawerSVG } from '@/art';
+import { useEscape } from '@/platform/escape';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
 import { navigateTo } from '@/navigation';
@@ -15,6 +16,7 @@ export function CustomDrawerContent({ navigation }: Props) {
   const [followUsOpen, setFollowUsOpen] = useState(false);
   const _toggleModal = () => setFollowUsOpen(true);
   const closetoggleModal = () => setFollowUsOpen(false);
+  useEscape(useDrawerStatus() === 'open' && (() => navigation.closeDrawer()));
 
   // The drawer holds only Home, so a page's name goes on to the main stack.
   const run = (action: DrawerAction) => {

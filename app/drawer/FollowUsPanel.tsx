@@ -1,14 +1,17 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ClosePlayDrawerSVG } from '@/art';
+import { useEscape } from '@/platform/escape';
 import { opener } from '@/platform/linking';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
 import { SOCIAL_ROWS } from './items';
 
 // The panel stays open while an address is opened outside the app, so it is
-// still there when the user comes back. Only its close button closes it.
+// still there when the user comes back. Only its close button closes it, and in
+// a browser the Escape key.
 export function FollowUsPanel({ visible, closetoggleModal }: { visible: boolean; closetoggleModal: () => void }) {
+  useEscape(visible && closetoggleModal);
   return (
     <Modal visible={visible} transparent>
       <View style={styles.panel} testID="follow-us-panel">

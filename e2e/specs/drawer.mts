@@ -122,13 +122,20 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'without a share sheet nothing is shown and the drawer stays',
-    run: async ({ page, appUrl }) => {
+    name: 'without a share sheet "Share Lumor App" copies the message, says so, and the drawer stays',
+    context: { permissions: ['clipboard-read', 'clipboard-write'] },
+    run: async ({ page, appUrl, standinUrl, screenshot }) => {
       await openApp(page, appUrl, { onboarded: true });
       await openDrawer(page);
       await row(page, 'Share Lumor App').click();
-      await page.waitForTimeout(300);
+      const notice = page.getByText('Copied to clipboard', { exact: true });
+      await notice.waitFor();
+      await screenshot('share-copied');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      const want = `Lumor Islamic App | ${new URL(standinUrl).host}\n\n${standinUrl}/store/lumor`;
+      expect(copied === want, `copied ${JSON.stringify(copied)}`);
       expect((await page.getByRole('alertdialog').count()) === 0, 'an alert was shown');
+      await notice.waitFor({ state: 'detached', timeout: 5000 });
       await row(page, 'Follow Us').waitFor();
     },
   },

@@ -91,7 +91,10 @@ export const tests: E2ETest[] = [
       await page.getByTestId('dua-list-row').getByText('Sneezing').click();
       await page.getByTestId('dua-heart').nth(1).click();
       await page.getByTestId('dua-heart').nth(1).locator('[data-testid="art-HeartfilledSVG"]').waitFor();
+      // A reload keeps the dua in view (its address), its heart still filled.
       await page.reload();
+      await page.getByTestId('dua-heart').nth(1).locator('[data-testid="art-HeartfilledSVG"]').waitFor();
+      await page.goto(appUrl);
       await page.getByRole('button', { name: 'Dua', exact: true }).first().click();
       await headerHeart(page, 'HeartfilledSVG').waitFor();
       await page.getByTestId('heart-DuaFavourites').last().click();

@@ -221,6 +221,24 @@ export const SCREENS: ScreenRow[] = [
     loaded: page => page.frameLocator('iframe[title="video player"]').locator('body[data-state]').waitFor(),
   },
   ...[
+    ['Surah reader: verses', '/api/qdc/verses/by_chapter/'],
+    ['Surah reader: pages lookup', '/api/qdc/pages/lookup'],
+  ].map(
+    ([screen, path]): ScreenRow => ({
+      screen,
+      path,
+      open: async ctx => {
+        await openHome(ctx);
+        await pushRoute(ctx.page, 'Quran');
+        const row = ctx.page.getByTestId('surah-tab-row-2').filter({ visible: true });
+        await row.waitFor();
+        await row.click();
+      },
+      failed: shows('No Data Found'),
+      loaded: page => page.getByTestId('verse-row-2:1').filter({ visible: true }).waitFor(),
+    }),
+  ),
+  ...[
     ['Mosque finder: map page', '/maps/search/', 'PrayerMosque', 'mosque-map'],
     ['Contact Us: maker page', '/site/', 'ContactUs', 'webpage-ContactUs'],
   ].map(

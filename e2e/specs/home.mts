@@ -26,12 +26,17 @@ async function openHome(page: Page, appUrl: string, storage: Record<string, stri
 const route = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { __lumorNav: Nav }).__lumorNav.getCurrentRoute());
 
+// The stand-in's cards follow its own clock, not the page's.
+const ramadanDays = (standinUrl: string): Promise<Array<{ ramadanday: string }>> =>
+  fetch(`${standinUrl}/api/ramadandata`).then(r => r.json());
+
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
 
 export const tests: E2ETest[] = [
   {
     name: 'Home shows the place, the five times with the current prayer, the Hijri and date lines',
     run: async ({ page, appUrl, standinUrl, screenshot }) => {
+      const [first] = await ramadanDays(standinUrl);
       await control(standinUrl, '/reset', { method: 'POST' });
       await openHome(page, appUrl);
       await page.getByTestId('place-text').getByText('Sindh').waitFor();
@@ -53,7 +58,7 @@ export const tests: E2ETest[] = [
         `Hijri line ${await text(page, 'hijri-line')}`,
       );
       expect((await text(page, 'date-line')) === 'Monday, 10th Mar 2025', `date line ${await text(page, 'date-line')}`);
-      await page.getByText('1st Ramadan').waitFor();
+      await page.getByText(first.ramadanday, { exact: true }).waitFor();
       await page.waitForTimeout(1200);
       await screenshot('home');
 
@@ -72,10 +77,11 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'Home scrolls to its banner, Ramadan cards and carousels',
-    run: async ({ page, appUrl, screenshot }) => {
+    run: async ({ page, appUrl, standinUrl, screenshot }) => {
       await openHome(page, appUrl);
-      await page.getByText('1st Ramadan').waitFor();
-      await page.getByText('2nd Ramadan').scrollIntoViewIfNeeded();
+      const days = await ramadanDays(standinUrl);
+      await page.getByText(days[0].ramadanday, { exact: true }).waitFor();
+      await page.getByText(days[days.length - 1].ramadanday, { exact: true }).scrollIntoViewIfNeeded();
       await screenshot('home-ramadan');
       await page.getByRole('button', { name: 'Eid Al Adha' }).scrollIntoViewIfNeeded();
       await page.waitForTimeout(800);

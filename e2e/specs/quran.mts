@@ -5,14 +5,14 @@ import { expect, openApp, pushRoute } from '../helpers.mts';
 
 type Route = { name: string; params?: Record<string, unknown> };
 type Nav = { getCurrentRoute: () => Route; getRootState: () => { routes: Route[] }; isReady: () => boolean };
-type Globals = { __lumorNav: Nav; __lumorQuranNavs: Nav[]; __lumorPressBack: () => boolean };
+export type Globals = { __lumorNav: Nav; __lumorQuranNavs: Nav[]; __lumorPressBack: () => boolean };
 
 const require = createRequire(import.meta.url);
 
 const KARACHI = { ONLATI: '24.860735', ONLONGI: '67.001137' };
 const TAFSIRS = '/api/qdc/resources/tafsirs';
 // The synchronous store keeps its texts in localStorage under this prefix on the web.
-const kv = (key: string) => `mmkv.default\\${key}`;
+export const kv = (key: string) => `mmkv.default\\${key}`;
 
 // The clock runs free: the tab pager slides by it.
 async function openHome(page: Page, appUrl: string, storage: Record<string, string> = {}) {
@@ -32,13 +32,13 @@ const stacks = (page: Page) =>
     );
   });
 
-const innerRoute = (page: Page) =>
+export const innerRoute = (page: Page) =>
   page.evaluate(() => {
     const navs = (globalThis as unknown as Globals).__lumorQuranNavs;
     return navs[navs.length - 1].getCurrentRoute();
   });
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function waitForStacks(page: Page, want: string[]) {
   await page
@@ -79,7 +79,7 @@ async function showTab(page: Page, title: string, firstRow: string) {
 const box = (page: Page, title: string) => visible(page, 'surah-tab').getByTestId(`save-box-${title}`);
 const boxText = (page: Page, title: string) => box(page, title).innerText();
 
-async function openDashboard(page: Page, appUrl: string, storage: Record<string, string> = {}) {
+export async function openDashboard(page: Page, appUrl: string, storage: Record<string, string> = {}) {
   await openHome(page, appUrl, storage);
   await pushRoute(page, 'Quran');
   await visible(page, 'surah-tab-row-1').waitFor();
@@ -158,14 +158,14 @@ export const tests: E2ETest[] = [
       const chapter = (route.params?.selectedSurahItems ?? {}) as Record<string, unknown>;
       expect(route.name === 'SurahDetailPage' && chapter.id === '2', `opened ${JSON.stringify(route)}`);
       expect(chapter.transliteratedName === 'Al-Baqarah', `with ${JSON.stringify(chapter)}`);
-      await visible(page, 'placeholder-SurahDetailPage').getByRole('button', { name: 'Back to DashBoard' }).click();
+      await visible(page, 'surah-detail-screen').getByRole('button', { name: 'Back' }).click();
       await waitForStacks(page, ['Guest>Quran', 'DashBoard']);
 
       await showTab(page, 'Juz', 'juz-tab-row-1');
       await visible(page, 'juz-tab-row-2').click();
       route = await innerRoute(page);
       expect(route.name === 'SurahDetailPage' && route.params?.fromjuz === true, `juz opened ${JSON.stringify(route)}`);
-      await visible(page, 'placeholder-SurahDetailPage').getByRole('button', { name: 'Back to DashBoard' }).click();
+      await visible(page, 'surah-detail-screen').getByRole('button', { name: 'Back' }).click();
       await waitForStacks(page, ['Guest>Quran', 'DashBoard']);
 
       await showTab(page, 'Pages', 'pages-tab-row-1');

@@ -1,17 +1,25 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useEscape } from '../escape';
 import { Text } from '../text';
 import { answerAlert, getAlerts, pushAlert, subscribeAlerts } from './queue';
-import type { ShowAlert } from './types';
+import type { AlertButton, ShowAlert } from './types';
 
 export type { AlertButton } from './types';
 
 // The browser's Alert does nothing, so alerts are drawn in the page.
 export const showAlert: ShowAlert = (title, message, buttons) => pushAlert(title, message, buttons);
 
+// Escape answers as the cancel button does, or as the only button; an alert
+// that asks for a real choice stays until one is made.
+const escapeAnswer = (buttons: AlertButton[]) =>
+  buttons.find(b => b.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, getAlerts);
   const top = alerts[0];
+  const answer = top && escapeAnswer(top.buttons);
+  useEscape(top && answer && (() => answerAlert(top.id, answer)));
   if (!top) {
     return null;
   }

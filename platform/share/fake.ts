@@ -3,6 +3,7 @@ import type { ShareResult, ShareService } from './types';
 export type * from './types';
 
 let shared: string[] = [];
+let titles: Array<string | undefined> = [];
 let pictures: Array<{ message: string; picture: string }> = [];
 let next: ShareResult | Error = { action: 'sharedAction' };
 
@@ -14,8 +15,9 @@ const answer = () => {
 };
 
 export const share: ShareService = {
-  shareMessage: async message => {
+  shareMessage: async (message, title) => {
     shared.push(message);
+    titles.push(title);
     return answer();
   },
   shareImage: async (message, picture) => {
@@ -28,6 +30,10 @@ export const fakeShare = {
   get messages() {
     return shared;
   },
+  // The title given with each message, undefined where none was.
+  get titles() {
+    return titles;
+  },
   get pictures() {
     return pictures;
   },
@@ -37,6 +43,7 @@ export const fakeShare = {
   },
   reset() {
     shared = [];
+    titles = [];
     pictures = [];
     next = { action: 'sharedAction' };
   },

@@ -6,7 +6,8 @@ import type { ShareResult, ShareService } from './types';
 export type * from './types';
 
 export const share: ShareService = {
-  shareMessage: async message => (await Share.share({ message })) as ShareResult,
+  shareMessage: async (message, title) =>
+    (await Share.share(title === undefined ? { message } : { message, title })) as ShareResult,
   async shareImage(message, picture) {
     // A closed sheet is an answer, not a failure.
     const result = await RNShare.open({ message, url: picture, failOnCancel: false });

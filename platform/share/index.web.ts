@@ -1,7 +1,35 @@
 /// <reference lib="dom" />
+import { showNotice } from '../notice';
 import type { ShareResult, ShareService } from './types';
 
 export type * from './types';
+
+export const COPIED_TEXT = 'Copied to clipboard';
+
+// The asynchronous clipboard needs a secure page; the older copy command also
+// works on a plain http address of the local network.
+async function copyText(text: string) {
+  try {
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text);
+      return;
+    }
+  } catch {
+    // try the copy command
+  }
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  document.body.appendChild(field);
+  field.select();
+  const copied = document.execCommand('copy');
+  field.remove();
+  if (!copied) {
+    throw new Error('Could not copy to the clipboard');
+  }
+}
 
 const noSheet = () => typeof navigator === 'undefined' || typeof navigator.share !== 'function';
 
@@ -45,11 +73,17 @@ function savePicture(file: File): ShareResult {
 }
 
 export const share: ShareService = {
-  async shareMessage(message) {
-    if (noSheet()) {
-      throw new Error('Sharing is not supported in this browser');
+  async shareMessage(message, title) {
+    if (typeof navigator === 'undefined') {
+      throw new Error('Sharing is not supported here');
     }
-    return sheet({ text: message });
+    // Without a share sheet the message goes to the clipboard, and the page says so.
+    if (noSheet()) {
+      await copyText(message);
+      showNotice(COPIED_TEXT);
+      return { action: 'sharedAction', activityType: 'clipboard' };
+    }
+    return sheet(title === undefined ? { text: message } : { text: message, title });
   },
   async shareImage(message, picture) {
     const file = pictureFile(picture);

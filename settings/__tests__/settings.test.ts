@@ -1,8 +1,9 @@
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import { transformSync } from '@babel/core';
 
-const { SETTINGS, resolveSettings } = require('../load.cjs');
+const { SETTINGS, localPorts, resolveSettings } = require('../load.cjs');
 
 describe('build settings', () => {
   it('point every unset address at the stand-in, and the emulator at its host', () => {
@@ -20,6 +21,31 @@ describe('build settings', () => {
     expect(web.LUMOR_SHORT_LINK_HOST).toBe('127.0.0.1:4555/s');
     expect(`${web.LUMOR_SHORTS_PREFIX}reelShort01`).not.toContain(`${web.LUMOR_SHORT_LINK_HOST}/`);
     expect(web.LUMOR_SHORT_VIDEO_IDS.split(',')).toHaveLength(6);
+  });
+
+  it.each([
+    ['STANDIN_PORT moves every default address', { STANDIN_PORT: '5000' }, '', 'http://localhost:5000/site'],
+    [
+      'LUMOR_STANDIN_URL wins over the port',
+      { STANDIN_PORT: '5000', LUMOR_STANDIN_URL: 'http://h:1' },
+      '',
+      'http://h:1/site',
+    ],
+    ['.env can move the port', {}, 'STANDIN_PORT=4444\n', 'http://localhost:4444/site'],
+    ['the environment wins over .env', { STANDIN_PORT: '4555' }, 'STANDIN_PORT=4444\n', 'http://localhost:4555/site'],
+  ])('follow the stand-in: %s', (_case, env, dotenv, site) => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'settings-'));
+    fs.writeFileSync(path.join(root, '.env'), dotenv);
+    expect(resolveSettings('web', env, root).LUMOR_MAKER_SITE).toBe(site);
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  it('give npm start its ports from the environment, .env or the defaults', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'settings-'));
+    expect(localPorts({}, root)).toMatchObject({ standinPort: 4310, sitePort: 5173 });
+    fs.writeFileSync(path.join(root, '.env'), 'PORT=8080\n');
+    expect(localPorts({ STANDIN_PORT: '9000' }, root)).toMatchObject({ standinPort: 9000, sitePort: 8080 });
+    fs.rmSync(root, { recursive: true, force: true });
   });
 
   it('take a value from the environment over the default', () => {

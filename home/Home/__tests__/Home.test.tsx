@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { alerts, clearAlerts, pressAlertButton } from '@/platform/alert/fake';
 import { fakeBackHandler } from '@/platform/backhandler/fake';
-import { injectFault, receivedRequests } from '@/standin/client';
+import { injectFault, receivedRequests, resetStandin, standinUrl } from '@/standin/client';
 import { renderScreen } from '../../testing/harness';
 import { until } from '../../testing/wait';
 import { Home } from '../Home';
@@ -135,12 +135,18 @@ describe('the carousels', () => {
 
 describe('the Ramadan cards', () => {
   it('show each day of the answer, in order', async () => {
+    // The stand-in computes the days from its own clock.
+    const days: Array<Record<string, string>> = await fetch(`${standinUrl()}/api/ramadandata`).then(r => r.json());
+    await resetStandin();
     onDay(5);
     await openHome();
-    await until(() => expect(screen.getAllByTestId('ramadan-card')).toHaveLength(3));
-    expect(screen.getByText('1st Ramadan')).toBeTruthy();
-    expect(screen.getByText('Saturday, 1st Mar 2025')).toBeTruthy();
-    expect(screen.getByText('Sehri 05:28 | Iftar 18:37 (Hanafi)')).toBeTruthy();
+    await until(() => expect(screen.getAllByTestId('ramadan-card')).toHaveLength(days.length));
+    const cards = screen.getAllByTestId('ramadan-card');
+    days.forEach((day, i) => {
+      for (const field of [day.ramadanday, day.ramadancurrentdate, day.sehrihanafi]) {
+        expect(within(cards[i]).getByText(field)).toBeTruthy();
+      }
+    });
     expect(console.log).toHaveBeenCalledWith('received response');
     expect((await receivedRequests('/api/ramadandata')).length).toBeGreaterThan(0);
   });

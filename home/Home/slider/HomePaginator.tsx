@@ -22,6 +22,7 @@ export function HomePaginator({ data, scrollx }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'center', top: -55 },
+  // Below the slide's two lines even when the translation takes two.
+  row: { flexDirection: 'row', alignSelf: 'center', top: -38 },
   dot: { height: 5, borderRadius: 10, backgroundColor: '#FFF', marginHorizontal: 2 },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakeLocation } from '@/platform/location/fake';
 import { PRAYER_STEP_ROUTES } from '@/navigation';
-import { injectFault, receivedRequests } from '@/standin/client';
+import { injectFault, receivedRequests, resetStandin } from '@/standin/client';
 import { renderScreen } from '../../testing/harness';
 import { until } from '../../testing/wait';
 import { PrayerGuide } from '../PrayerGuide';
@@ -52,6 +52,8 @@ const press = (testID: string) =>
   });
 
 beforeEach(async () => {
+  // The worker's stand-in serves the files before this one too: count only our own requests.
+  await resetStandin();
   await AsyncStorage.clear();
   fakeLocation.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -64,6 +66,8 @@ afterEach(() => {
 describe('the prayer guide', () => {
   it('starts with every row closed and empty texts, then shows the loading view', async () => {
     jest.useFakeTimers({ now: new Date(2033, 0, 1, 10), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // A slow answer, so the loading view is surely there to be seen before the times arrive.
+    await injectFault({ path: '/v1/timings/01-01-2033', delayMs: 1500, times: 1 });
     renderScreen('PrayerGuide', PrayerGuide);
     expect(openRows()).toEqual([]);
     expect(screen.getByTestId('hijri-line').props.children).toBe('');

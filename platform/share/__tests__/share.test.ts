@@ -1,11 +1,15 @@
 /// <reference lib="dom" />
 import { Share } from 'react-native';
 import RNShare from 'react-native-share';
+import { fakeNotice } from '../../notice/fake';
 import { share as androidShare } from '..';
-import { pictureFile, share as webShare } from '../index.web';
+import { COPIED_TEXT, pictureFile, share as webShare } from '../index.web';
+
+jest.mock('../../notice', () => require('../../notice/fake'));
 
 afterEach(() => {
   jest.restoreAllMocks();
+  fakeNotice.reset();
   Object.defineProperty(globalThis, 'navigator', { value: undefined, configurable: true });
 });
 
@@ -15,9 +19,15 @@ it('hands Android one message and nothing else', async () => {
   expect(sheet).toHaveBeenCalledWith({ message: 'hello\n\nthere' });
 });
 
+it('hands Android the title beside the message when one is given', async () => {
+  const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  await androidShare.shareMessage('Ayah: …', 'Quran');
+  expect(sheet).toHaveBeenCalledWith({ message: 'Ayah: …', title: 'Quran' });
+});
+
 describe('web share', () => {
-  const browser = (share?: jest.Mock) =>
-    Object.defineProperty(globalThis, 'navigator', { value: { share }, configurable: true });
+  const browser = (share?: jest.Mock, clipboard?: { writeText: jest.Mock }) =>
+    Object.defineProperty(globalThis, 'navigator', { value: { share, clipboard }, configurable: true });
 
   it('hands the browser the message as its text', async () => {
     const send = jest.fn().mockResolvedValue(undefined);
@@ -26,17 +36,45 @@ describe('web share', () => {
     expect(send).toHaveBeenCalledWith({ text: 'hello' });
   });
 
+  it('hands the browser a title beside the text when one is given', async () => {
+    const send = jest.fn().mockResolvedValue(undefined);
+    browser(send);
+    await webShare.shareMessage('Ayah: …', 'Quran');
+    expect(send).toHaveBeenCalledWith({ text: 'Ayah: …', title: 'Quran' });
+  });
+
   it('counts a cancelled sheet as dismissed', async () => {
     browser(jest.fn().mockRejectedValue(Object.assign(new Error('cancelled'), { name: 'AbortError' })));
     await expect(webShare.shareMessage('hello')).resolves.toEqual({ action: 'dismissedAction' });
   });
 
-  it.each([
-    ['a browser without sharing', undefined, 'Sharing is not supported in this browser'],
-    ['a refused share', jest.fn().mockRejectedValue(new Error('Permission denied')), 'Permission denied'],
-  ])('fails in %s', async (_case, send, message) => {
-    browser(send);
-    await expect(webShare.shareMessage('hello')).rejects.toThrow(message);
+  it('fails on a refused share, without copying', async () => {
+    const writeText = jest.fn().mockResolvedValue(undefined);
+    browser(jest.fn().mockRejectedValue(new Error('Permission denied')), { writeText });
+    await expect(webShare.shareMessage('hello')).rejects.toThrow('Permission denied');
+    expect(writeText).not.toHaveBeenCalled();
+    expect(fakeNotice.shown).toEqual([]);
+  });
+
+  it('copies the message and says so where the browser has no share sheet', async () => {
+    const writeText = jest.fn().mockResolvedValue(undefined);
+    browser(undefined, { writeText });
+    await expect(webShare.shareMessage('hello\n\nthere')).resolves.toEqual({
+      action: 'sharedAction',
+      activityType: 'clipboard',
+    });
+    expect(writeText).toHaveBeenCalledWith('hello\n\nthere');
+    expect(fakeNotice.shown).toEqual([COPIED_TEXT]);
+  });
+
+  it('says nothing was copied when the page may not copy', async () => {
+    const document = { createElement: () => ({ setAttribute() {}, style: {}, select() {}, remove() {} }) };
+    Object.assign(document, { body: { appendChild() {} }, execCommand: () => false });
+    Object.defineProperty(globalThis, 'document', { value: document, configurable: true });
+    browser(undefined, { writeText: jest.fn().mockRejectedValue(new Error('not allowed')) });
+    await expect(webShare.shareMessage('hello')).rejects.toThrow('Could not copy to the clipboard');
+    expect(fakeNotice.shown).toEqual([]);
+    Object.defineProperty(globalThis, 'document', { value: undefined, configurable: true });
   });
 });
 

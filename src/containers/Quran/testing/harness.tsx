@@ -4,12 +4,21 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeQuranStore } from '../data/store';
+import { makeQuranStore, type QuranStore } from '../data/store';
 
 const Stack = createNativeStackNavigator();
 
-// The routes the dashboard and its tabs open.
-const TARGETS = ['Guest', 'SurahDetailPage', 'SurahFullView', 'Favorite', 'Bookmark'];
+// The routes the Quran screens open.
+const TARGETS = [
+  'Guest',
+  'DashBoard',
+  'SurahDetailPage',
+  'SurahFullView',
+  'Favorite',
+  'Bookmark',
+  'AddTafseer',
+  'Setting',
+];
 
 function Elsewhere() {
   return <View testID="elsewhere" />;
@@ -17,15 +26,18 @@ function Elsewhere() {
 
 // A Quran screen as the first route of a stack holding the routes it opens, over
 // a store of its own, so a test reads where a press went and what the state holds.
-export function renderQuranScreen(name: string, Screen: React.ComponentType<any>) {
-  const store = makeQuranStore();
+export function renderQuranScreen(
+  name: string,
+  Screen: React.ComponentType<any>,
+  { params, store = makeQuranStore() }: { params?: object; store?: QuranStore } = {},
+) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const result = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name={name} component={Screen} />
-          {TARGETS.map(target => (
+          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          {TARGETS.filter(target => target !== name).map(target => (
             <Stack.Screen key={target} name={target} component={Elsewhere} />
           ))}
         </Stack.Navigator>

@@ -41,9 +41,10 @@ export async function fetcher<T = unknown>(url: string): Promise<T> {
     return camelCaseKeys<T>(await res.json());
   } catch (failure) {
     const error = isError(failure) ? failure : new Error(UNKNOWN_FAILURE);
-    logger.error('An error occurred:', failure);
+    // A failed request is one the screens expect and handle: a warning, not an error of the app.
+    logger.warn('An error occurred:', failure);
     if (isError(failure)) {
-      logger.error('Error message:', failure.message);
+      logger.warn('Error message:', failure.message);
     }
     throw error;
   }

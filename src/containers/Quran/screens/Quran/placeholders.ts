@@ -12,6 +12,5 @@ export const Favorite = makePlaceholder('Favorite', [toDashBoard()]);
 export const Bookmark = makePlaceholder('Bookmark', [toDashBoard()]);
 export const Setting = makePlaceholder('Setting', [{ label: 'Translation & Transliteration', route: 'TranslatePage' }]);
 export const TranslatePage = makePlaceholder('TranslatePage');
-export const SurahDetailPage = makePlaceholder('SurahDetailPage', [toDashBoard(0)]);
 export const SurahFullView = makePlaceholder('SurahFullView', [toDashBoard(2)]);
 export const AddTafseer = makePlaceholder('AddTafseer');

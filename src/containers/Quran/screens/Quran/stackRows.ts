@@ -2,6 +2,7 @@ import type React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { rowOptions, type Favourites, type RouteName, type RouteRow, type ScreenOptions } from '@/navigation';
 import { DashBoard } from '../DashBoard/DashBoard';
+import { SurahDetailPage } from '../SurahDetailPage/SurahDetailPage';
 import * as readers from './placeholders';
 
 export type QuranStackRow = {
@@ -23,7 +24,7 @@ const QURAN_ROWS: QuranStackRow[] = [
   own('Bookmark', readers.Bookmark),
   own('Setting', readers.Setting),
   own('TranslatePage', readers.TranslatePage),
-  own('SurahDetailPage', readers.SurahDetailPage),
+  own('SurahDetailPage', SurahDetailPage),
   own('SurahFullView', readers.SurahFullView),
   own('AddTafseer', readers.AddTafseer),
 ];

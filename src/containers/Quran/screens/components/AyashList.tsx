@@ -2,9 +2,9 @@ import React from 'react';
 import { ImageBackground, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { Text } from '@/platform/text';
-import { useQuranSelector } from '../../data/store/hooks';
 import { COLORS, FONTS, FONTSTYLE, IMAGES } from '../../data/theme';
 import { FavoriteView } from './FavoriteView';
+import { useArabicFamily } from './useArabicFamily';
 
 export type AyashListProps = {
   numberCounting?: string | number;
@@ -24,14 +24,6 @@ export type AyashListProps = {
 };
 
 const nothing = () => {};
-
-// The chosen Arabic font's key is the family itself; a stored choice of another
-// shape falls back to the platform's font.
-function useArabicFamily(): string | undefined {
-  const option = useQuranSelector(state => state.services.isArabicFont) as unknown;
-  const key = typeof option === 'object' && option !== null ? (option as { key?: unknown }).key : undefined;
-  return typeof key === 'string' && key !== '' ? key : undefined;
-}
 
 // One row of the chapter, juz and page lists (and of the favourite chapters).
 export const AyashList = React.memo(function AyashListRow({

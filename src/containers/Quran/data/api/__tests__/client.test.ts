@@ -43,7 +43,7 @@ const readerParams = (translations: number) => ({
 
 let logs: jest.SpyInstance[] = [];
 beforeEach(() => {
-  logs = (['log', 'error'] as const).map(level => jest.spyOn(console, level).mockImplementation(() => {}));
+  logs = (['log', 'warn'] as const).map(level => jest.spyOn(console, level).mockImplementation(() => {}));
 });
 afterEach(() => logs.forEach(spy => spy.mockRestore()));
 

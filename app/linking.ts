@@ -1,0 +1,48 @@
+import {
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { AppStackParamList, MainRoute } from '@/navigation';
+import { ROUTES } from './routes';
+
+type State = ReturnType<typeof defaultStateFromPath>;
+
+// Onboarding is reached only while the flag is unset, never by an address.
+const UNLINKED: readonly MainRoute[] = ['Onboarding'];
+
+// Guest is the start ("/"), Home inside its drawer included; the main stack's
+// own "Home" route is "/Home".
+const NESTED: Partial<Record<MainRoute, PathConfigMap<ParamListBase>>> = { Guest: { Home: '' } };
+
+const screens = Object.fromEntries(
+  ROUTES.filter(r => !UNLINKED.includes(r.name)).map(({ name }) => [
+    name,
+    {
+      path: name === 'Guest' ? '' : name,
+      ...(NESTED[name] ? { screens: NESTED[name] } : {}),
+    },
+  ]),
+);
+
+export const linkingConfig = {
+  initialRouteName: 'Guest' as const,
+  screens: screens as PathConfigMap<AppStackParamList>,
+};
+
+const known = new Set<string>(Object.keys(screens));
+
+// An address names one route of the main stack (its path is the route's name),
+// with its params in the query. Anything else opens Guest, as a plain start does.
+function stateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]): State {
+  const state = defaultStateFromPath(path, options);
+  return state?.routes.every(route => known.has(route.name)) ? state : undefined;
+}
+
+// Addresses are a browser's: the Android build keeps none.
+export const webLinking: LinkingOptions<AppStackParamList> = {
+  prefixes: [],
+  config: linkingConfig,
+  getStateFromPath: stateFromPath,
+};

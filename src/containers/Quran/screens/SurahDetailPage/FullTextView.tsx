@@ -1,0 +1,96 @@
+import React from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  View,
+  type LayoutRectangle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
+import { Text } from '@/platform/text';
+import type { VerseRecord } from '../../data/api/types';
+import { useQuranSelector } from '../../data/store/hooks';
+import { COLORS, FONTS, FONTSTYLE, IMAGES } from '../../data/theme';
+import { SIZES } from '../../data/theme/sizes';
+import { useArabicFamily } from '../components/useArabicFamily';
+
+type Props = {
+  verses: readonly VerseRecord[];
+  playingKey: string | undefined;
+  isPlaying: boolean;
+  panel: LayoutRectangle | undefined;
+  onPanelLayout: (layout: LayoutRectangle) => void;
+  onReachedEnd: () => void;
+  scrollRef: React.RefObject<ScrollView | null>;
+};
+
+// The verse number between ornate brackets, smaller as the verse's id grows.
+const markerScale = (id: number) => (id < 100 ? 0.5 : id < 1000 ? 0.4 : 0.3);
+const marker = (verse: VerseRecord) => ` \uFD3F${verse.verseKey.split(':')[1] ?? ''}\uFD3E `;
+
+// `isReachedEnd`: the visible part has reached the content's end, less 20 points.
+export const isReachedEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
+  layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
+
+// The chapter or juz as one justified Arabic text, each verse closed by its
+// number, the playing verse in yellow.
+export function FullTextView({ verses, playingKey, isPlaying, panel, onPanelLayout, onReachedEnd, scrollRef }: Props) {
+  const family = useArabicFamily();
+  const size = useQuranSelector(state => state.services.arabicFontSize);
+  const arabic = FONTSTYLE(family, size).arabicText;
+  const tall = panel !== undefined && panel.height >= SIZES.height - 180;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isReachedEnd(event.nativeEvent)) {
+      onReachedEnd();
+    }
+  };
+  return (
+    <ImageBackground source={IMAGES.backGroundImgOne} style={styles.background} resizeMode="cover">
+      <View
+        style={[styles.panel, tall && (isPlaying ? styles.playingSpace : styles.space)]}
+        onLayout={event => onPanelLayout(event.nativeEvent.layout)}
+        testID="full-text"
+      >
+        <ScrollView
+          ref={scrollRef}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          style={styles.scroll}
+        >
+          <Text style={styles.text} adjustsFontSizeToFit testID="full-text-body">
+            {verses.map(verse => {
+              const color = verse.verseKey === playingKey ? COLORS.yellow : COLORS.primaryGray;
+              return (
+                <React.Fragment key={verse.id}>
+                  <Text style={[arabic, { color }]}>{verse.textUthmani}</Text>
+                  <Text style={[styles.marker, { fontSize: size * markerScale(verse.id), color }]}>
+                    {marker(verse)}
+                  </Text>
+                </React.Fragment>
+              );
+            })}
+          </Text>
+        </ScrollView>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = ScaledSheet.create({
+  background: { flex: 1 },
+  panel: {
+    flexShrink: 1,
+    backgroundColor: COLORS.white,
+    borderRadius: 20,
+    margin: '15@s',
+    paddingHorizontal: '10@s',
+    paddingTop: '2@s',
+  },
+  space: { paddingBottom: '50@vs' },
+  playingSpace: { paddingBottom: '80@vs' },
+  scroll: { flexGrow: 0 },
+  text: { textAlign: 'justify' },
+  marker: { fontFamily: FONTS.trochutBold, top: '3@s' },
+});
