@@ -23,6 +23,7 @@ function Banner({ banner, onPress }: { banner: WudhuBanner; onPress: () => void 
       <RemoteImage
         uri={banner.picture}
         resizeMode="contain"
+        testID={`wudhu-banner-picture-${banner.route}`}
         style={[styles.bannerPicture, { height: banner.height, top: banner.pictureDrop }]}
       />
       <Text style={[styles.bannerText, { top: banner.textTop }]}>{banner.lines.join('\n')}</Text>

@@ -101,6 +101,38 @@ describe('the Reels feed', () => {
     expect(fakeVideo.seeks).toEqual([0]);
     expect(playingIds()).toEqual(['reelShort01']);
   });
+  it('offers a pull that never stays refreshing and loads only through the handler it is given', () => {
+    const onRefresh = jest.fn();
+    const { unmount } = render(<ReelsComponent />);
+    layOut();
+    const pull = () => act(() => feed().props.refreshControl.props.onRefresh());
+    pull();
+    expect(feed().props.refreshControl.props.refreshing).toBe(false);
+    unmount();
+    render(<Shorts items={REEL_ITEMS} onRefresh={onRefresh} />);
+    pull();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(feed().props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('ends at the sixth page', () => {
+    render(<ReelsComponent />);
+    layOut();
+    [1, 2, 3, 4, 5, 6].forEach(n => scrollTo(n * PAGE.height));
+    expect(playingIds()).toEqual(['reelShort06']);
+    expect(players().at(-1)?.id).toBe('reelShort06');
+  });
+
+  it('hands the player only a video id: a link that yields none shows the unplayable state', () => {
+    const items = [
+      { id: '001', url: `${process.env.LUMOR_SHORTS_PREFIX}abc"><img src=x onerror=alert(1)>` },
+      { id: '002', url: 'https://example.com/watch?list=1' },
+    ];
+    render(<Shorts items={items} />);
+    layOut();
+    expect(screen.getAllByText('This video cannot be played.')).toHaveLength(2);
+    expect(screen.queryAllByTestId('reel-player').filter(p => p.props.accessibilityLabel)).toHaveLength(0);
+  });
 });
 
 describe('the hint "Scroll down for more!"', () => {
