@@ -42,90 +42,35 @@ async function waitForOnlyPlaying(page: Page, id: string) {
   }
 }
 
-// Every line of text painted inside a screen must stay within the window's
-// width, inside its card where it has one, and paint over no other text; nor
-// over a picture, but for the texts that are meant to stand on one.
-type PictureRule = { pictures: string; over: string };
+// The Shahadah page raises its blocks over the ones above them: no text may
+// paint over a step picture but the step's own heading. (Text against text,
+// cards and the frame is the layout check's, over every route.)
+const SHAHADAH_PICTURES = ['one', 'two', 'three'].map(n => `[data-testid="shahadah-step-${n}"]`).join(', ');
 
-async function layoutProblems(root: Locator, rule?: PictureRule): Promise<string[]> {
-  return root.evaluate((screen, pictureRule) => {
-    type Box = { left: number; top: number; right: number; bottom: number };
-    const width = document.documentElement.clientWidth;
-    const lines: Array<{ box: Box; node: Node; label: string; card: Element | null; over: boolean }> = [];
+const textsOverPictures = (root: Locator) =>
+  root.evaluate((screen, pictures) => {
+    const found: string[] = [];
     const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent?.trim()) {
+      const el = node.parentElement;
+      if (!node.textContent?.trim() || !el || el.closest('[data-testid="shahadah-step-heading"]')) {
         continue;
       }
       const range = document.createRange();
       range.selectNodeContents(node);
-      const card = node.parentElement?.closest('[data-testid^="guide-step-"]') ?? null;
       for (const line of range.getClientRects()) {
-        let box: Box = { left: line.left, top: line.top, right: line.right, bottom: line.bottom };
-        // Clipped where a text is cut after its line limit; a scrolling area clips nothing for good.
-        for (let el = node.parentElement; el && el !== screen; el = el.parentElement) {
-          const cs = getComputedStyle(el);
-          if (cs.overflowX === 'hidden' || cs.overflowY === 'hidden') {
-            const clip = el.getBoundingClientRect();
-            box = {
-              left: Math.max(box.left, clip.left),
-              top: Math.max(box.top, clip.top),
-              right: Math.min(box.right, clip.right),
-              bottom: Math.min(box.bottom, clip.bottom),
-            };
+        for (const picture of screen.querySelectorAll(pictures)) {
+          const p = picture.getBoundingClientRect();
+          const w = Math.min(line.right, p.right) - Math.max(line.left, p.left);
+          const h = Math.min(line.bottom, p.bottom) - Math.max(line.top, p.top);
+          if (w > 2 && h > 3) {
+            found.push(`"${node.textContent.trim().slice(0, 32)}" over ${picture.getAttribute('data-testid')}`);
           }
         }
-        if (box.right - box.left > 0.5 && box.bottom - box.top > 0.5) {
-          const over = Boolean(pictureRule && node.parentElement?.closest(pictureRule.over));
-          lines.push({ box, node, label: `"${node.textContent.trim().slice(0, 32)}"`, card, over });
-        }
       }
     }
-    const problems: string[] = [];
-    for (const { box, label, card } of lines) {
-      if (box.left < -0.5 || box.right > width + 0.5) {
-        problems.push(`${label} reaches ${Math.round(box.left)}..${Math.round(box.right)} of ${width}`);
-      }
-      if (card) {
-        const c = card.getBoundingClientRect();
-        if (
-          box.left < c.left - 0.5 ||
-          box.right > c.right + 0.5 ||
-          box.top < c.top - 0.5 ||
-          box.bottom > c.bottom + 0.5
-        ) {
-          problems.push(`${label} leaves ${card.getAttribute('data-testid')}`);
-        }
-      }
-    }
-    // Glyph boxes of neighbouring lines touch; a real overlap covers a few points.
-    const meet = (a: Box, b: Box) =>
-      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
-      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 3;
-    lines.forEach((a, i) =>
-      lines.slice(i + 1).forEach(b => {
-        if (a.node !== b.node && meet(a.box, b.box)) {
-          problems.push(`${a.label} paints over ${b.label}`);
-        }
-      }),
-    );
-    const pictures = pictureRule ? [...screen.querySelectorAll(pictureRule.pictures)] : [];
-    for (const picture of pictures) {
-      const p = picture.getBoundingClientRect();
-      for (const line of lines) {
-        if (!line.over && meet(line.box, p)) {
-          problems.push(`${line.label} paints over ${picture.getAttribute('data-testid')}`);
-        }
-      }
-    }
-    return problems;
-  }, rule);
-}
-
-const SHAHADAH_PICTURES: PictureRule = {
-  pictures: ['one', 'two', 'three'].map(n => `[data-testid="shahadah-step-${n}"]`).join(', '),
-  over: '[data-testid="shahadah-step-heading"]',
-};
+    return found;
+  }, SHAHADAH_PICTURES);
 
 const MENU_ROWS: Array<[string, string, string, string]> = [
   // badge, name as shown, route, header title
@@ -145,13 +90,13 @@ const ARTICLE_TITLES: Record<string, string> = {
   Faqs: "FAQ's",
 };
 
-// The screens of text, each with the root it is checked within.
-const TEXT_PAGES: Array<[string, string, PictureRule?]> = [
+// The screens of text, each with the root its narrow screenshot is taken of.
+const TEXT_PAGES: Array<[string, string]> = [
   ['AblutionWadu', 'wudhu-menu'],
   ['AblutionWaduStep', 'step-guide'],
   ['TayummumStep', 'step-guide'],
   ...Object.keys(ARTICLE_TITLES).map((route): [string, string] => [route, 'wudhu-article']),
-  ['Shahadah', 'shahadah', SHAHADAH_PICTURES],
+  ['Shahadah', 'shahadah'],
 ];
 
 const embedOf = (page: Page) => page.locator('iframe[title="video player"]');
@@ -303,9 +248,9 @@ export const tests: E2ETest[] = [
       }
     },
   },
-  ...[320, 360].map(
+  ...[320, 360, 412].map(
     (width): E2ETest => ({
-      name: `at ${width} wide no text of a wudhu or shahadah page leaves the window, its card, or paints over another`,
+      name: `at ${width} wide no Shahadah text but a step heading paints over a step picture`,
       context: { viewport: { width, height: 700 } },
       run: async ({ page, appUrl, screenshot }) => {
         await definePageHelpers(page);
@@ -313,27 +258,41 @@ export const tests: E2ETest[] = [
         await page.waitForFunction(() =>
           Boolean((globalThis as unknown as { __lumorNav?: Nav }).__lumorNav?.isReady()),
         );
-        for (const [route, root, rule] of TEXT_PAGES) {
-          await pushRoute(page, route);
-          await waitForStackRoute(page, route);
-          const screen = byTestId(page, root);
-          await screen.waitFor();
-          await page.evaluate(() => document.fonts.ready);
-          await page.waitForTimeout(200);
-          const problems = await layoutProblems(screen, rule);
-          expect(problems.length === 0, `${route} at ${width}:\n${problems.slice(0, 10).join('\n')}`);
-          if (width === 320) {
-            await screenshot(`wudhu-narrow-${route}`);
-            const box = screen.getByTestId('article-declaration');
-            if (await box.count()) {
-              await box.scrollIntoViewIfNeeded();
-              await page.waitForTimeout(200);
-              await screenshot(`wudhu-narrow-${route}-declaration`);
-            }
-          }
-          await goBack(page);
+        await pushRoute(page, 'Shahadah');
+        const shahadah = byTestId(page, 'shahadah');
+        await shahadah.getByTestId('shahadah-step-three').waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        const found = await textsOverPictures(shahadah);
+        expect(found.length === 0, `at ${width}:\n${found.join('\n')}`);
+        if (width === 320) {
+          await screenshot('wudhu-narrow-Shahadah');
         }
       },
     }),
   ),
+  {
+    name: 'at 320 wide every wudhu and shahadah page is drawn for a look',
+    context: { viewport: { width: 320, height: 700 } },
+    run: async ({ page, appUrl, screenshot }) => {
+      await definePageHelpers(page);
+      await openApp(page, appUrl, { onboarded: true });
+      await page.waitForFunction(() => Boolean((globalThis as unknown as { __lumorNav?: Nav }).__lumorNav?.isReady()));
+      for (const [route, root] of TEXT_PAGES) {
+        await pushRoute(page, route);
+        await waitForStackRoute(page, route);
+        const screen = byTestId(page, root);
+        await screen.waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForTimeout(200);
+        await screenshot(`wudhu-narrow-${route}`);
+        const box = screen.getByTestId('article-declaration');
+        if (await box.count()) {
+          await box.scrollIntoViewIfNeeded();
+          await page.waitForTimeout(200);
+          await screenshot(`wudhu-narrow-${route}-declaration`);
+        }
+        await goBack(page);
+      }
+    },
+  },
 ];

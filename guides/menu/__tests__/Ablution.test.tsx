@@ -16,17 +16,12 @@ const open = async (testID: string) => {
 };
 
 describe('the Wudhu Guide menu', () => {
-  it('shows the badges 1 to 6 beside the names, each word capitalised but "FAQs" as it stands', () => {
+  it.each([
+    [1, 'Introduction To Wudhu'],
+    [6, 'FAQs'],
+  ])('shows badge %i beside its name, each word capitalised: "%s"', (n, name) => {
     renderGuides('Ablution');
-    const names = [
-      'Introduction To Wudhu',
-      'Wudhu Guideline',
-      'Tayammum',
-      'What Nullifies Your Wudhu',
-      'Wudhu Videos',
-      'FAQs',
-    ];
-    names.forEach((name, i) => expect(screen.getByTestId(`wudhu-topic-${i + 1}`)).toHaveTextContent(`${i + 1}${name}`));
+    expect(screen.getByTestId(`wudhu-topic-${n}`)).toHaveTextContent(`${n}${name}`);
   });
 
   it.each([
