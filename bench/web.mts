@@ -1,6 +1,6 @@
 // Benchmarks of the web build: start-up to the first Home render (a returning
-// user), the size of what the page loads, and the tasbih counter's tap and
-// picker. Prints figures; not a test.
+// user), the size of what the page loads, the Quran dashboard and reader, and
+// the tasbih counter's tap and picker. Prints figures; not a test.
 // Builds the app for a stand-in of its own on a free port, in a folder of its
 // own, so it runs beside anything else on the machine:  npx tsx bench/web.mts
 import { execFileSync } from 'node:child_process';
@@ -11,6 +11,7 @@ import { createRequire } from 'node:module';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mts';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { readerFigures } from './reader.mts';
 
 const require = createRequire(import.meta.url);
 const { spawnStandin } = require('../standin/spawn.cjs');
@@ -227,6 +228,7 @@ async function main() {
   let quran: string[] = [];
   try {
     quran = await quranFigures(browser, site.url);
+    quran.push(...(await readerFigures(browser, site.url, RUNS)));
     await benchPrayerScreenOpening(browser, site.url);
     await benchCardExpand(browser, site.url);
     await benchTasbihTap(browser, site.url);

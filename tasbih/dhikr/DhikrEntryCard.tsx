@@ -1,8 +1,8 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
-import { LATIN_LINE, OCCASION_TOP, arabicStyle } from './cardLayout';
+import { LATIN_LINE, NARROW_MARGIN, OCCASION_TOP, arabicStyle, phraseScale } from './cardLayout';
 import type { DhikrEntry } from './types';
 
 // The card of the selected dhikr: its occasion, the phrase and its
@@ -10,20 +10,23 @@ import type { DhikrEntry } from './types';
 // its laid-out place without pushing the next one down, and the panel keeps
 // its height: the sizes and offsets of the table are what fit a long phrase in.
 export const DhikrEntryCard = React.memo(function Card({ entry }: { entry: DhikrEntry }) {
+  // The window's width is read once, as the counter below reads it.
+  const [scale] = useState(() => phraseScale(Dimensions.get('window').width));
+  const text = [styles.text, scale < 1 && styles.narrow];
   return (
     <View style={styles.cardfirst} testID="dhikr-card">
       <Text
-        style={[styles.text, entry.compactOccasion ? styles.compactOccasion : styles.occasion]}
+        style={[text, entry.compactOccasion ? styles.compactOccasion : styles.occasion]}
         testID="dhikr-card-occasion"
       >
         {entry.occasion}
       </Text>
-      <Text style={[styles.text, styles.arabic, arabicStyle(entry)]} testID="dhikr-card-arabic">
+      <Text style={[text, styles.arabic, arabicStyle(entry, scale)]} testID="dhikr-card-arabic">
         {entry.dhikrArabic}
       </Text>
       <Text
         style={[
-          styles.text,
+          text,
           styles.transliteration,
           {
             fontSize: entry.transliterationSize,
@@ -55,7 +58,8 @@ const styles = StyleSheet.create({
     shadowColor: Colors.secondary,
   },
   // Wider than a narrow window: centred, and the panel cuts both sides alike.
-  text: { width: 320, textAlign: 'center', fontWeight: '500' },
+  text: { width: 320, maxWidth: '100%', textAlign: 'center', fontWeight: '500' },
+  narrow: { paddingHorizontal: NARROW_MARGIN },
   occasion: {
     fontFamily: 'Raleway',
     fontSize: 13,

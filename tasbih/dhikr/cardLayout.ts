@@ -27,8 +27,18 @@ const MARKS_BELOW = 0.75;
 const LATIN_INK = 0.24;
 const GAP = 2;
 
-export function arabicStyle(entry: DhikrEntry): TextStyle {
-  const { dhikrArabic, arabicSize: size, arabicOffset, transliterationSize, transliterationOffset } = entry;
+// The phrase's box is 340 wide where the window allows. A window narrower than
+// that gives the card's texts a margin (marks and a wrapped line's last space
+// reach past their box) and sets the phrase smaller in proportion, so a phrase
+// fitted to one line keeps it rather than wrapping its transliteration out of the card.
+const PHRASE_WIDTH = 340;
+export const NARROW_MARGIN = 6;
+export const phraseScale = (windowWidth: number) =>
+  Number.isFinite(windowWidth) && windowWidth > 0 ? Math.min(1, (windowWidth - 2 * NARROW_MARGIN) / PHRASE_WIDTH) : 1;
+
+export function arabicStyle(entry: DhikrEntry, scale = 1): TextStyle {
+  const { dhikrArabic, arabicOffset, transliterationSize, transliterationOffset } = entry;
+  const size = entry.arabicSize * scale;
   const occasionTop = entry.compactOccasion ? OCCASION_TOP.compact : OCCASION_TOP.usual;
   const rise = (PAUSE_MARK.test(dhikrArabic) ? PAUSE_MARKS : VOWEL_MARKS) - BASELINE;
   const fall = MARKS_BELOW - (ARABIC_LINE - BASELINE);
