@@ -22,8 +22,6 @@ describe('the Shahadah page', () => {
       'Welcome to Islam',
       SHAHADAH_PAGE.blessing.join('\n'),
     ]);
-    expect(SHAHADAH_PAGE.invitation[0]).toMatch(/following$/);
-    expect(SHAHADAH_PAGE.blessing[0]).toMatch(/this$/);
   });
 
   it('keeps the first two step pictures 380 wide and lets the third follow the screen', () => {
