@@ -32,6 +32,14 @@ describe('main route table', () => {
     expect(ROUTES.map(r => r.name)).toEqual(expected.map(([name]) => name));
   });
 
+  it('finds every screen loaded on demand in its module', async () => {
+    const loaded = await Promise.all(ROUTES.map(async r => [r.name, typeof (await r.preload?.())] as const));
+    const first = ['Guest', 'Home'];
+    expect(loaded.filter(([name]) => !first.includes(name))).toEqual(
+      ROUTES.filter(r => !first.includes(r.name)).map(r => [r.name, expect.stringMatching(/^(function|object)$/)]),
+    );
+  });
+
   it('shares out the header looks as the table does', () => {
     const count = (pred: (r: (typeof ROUTES)[number]) => boolean) => ROUTES.filter(pred).length;
     expect(count(r => 'look' in r.header && r.header.look === 'A')).toBe(44);
