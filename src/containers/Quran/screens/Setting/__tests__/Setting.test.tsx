@@ -37,7 +37,7 @@ const slide = (label: string, value: number) =>
   act(() => fireEvent(screen.getByTestId(`setting-slider-${label}`), 'valueChange', value));
 const stored = (key: string) => JSON.parse(rawText(key as never) ?? 'null');
 const routes = (navigation: ReturnType<typeof openSettings>['navigation']) =>
-  navigation.getRootState().routes.map(r => ({ name: r.name, params: r.params }));
+  (navigation.getRootState()?.routes ?? []).map(r => ({ name: r.name, params: r.params }));
 
 describe('leaving the settings lays a new reader over them', () => {
   const store = () => {
