@@ -206,7 +206,8 @@ export function AddTafseer() {
 
 const styles = ScaledSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1, backgroundColor: COLORS.white },
+  // The text scrolls under the dropdown bar, never over it.
+  body: { flex: 1, backgroundColor: COLORS.white, overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...FONTSTYLE(FONTS.poppinsMedium).inputBody },
   scroll: { padding: '10@s' },

@@ -112,74 +112,77 @@ export function Setting() {
   return (
     <View style={styles.screen} testID="setting-screen">
       <Header title="Setting" rightIcon={false} onPressLeftIcon={leave} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.panel}>
-          <TouchableOpacity
-            style={styles.row}
-            onPress={() => navigateTo(navigation, 'TranslatePage')}
-            accessibilityRole="button"
-            accessibilityLabel="Translation & Transliteration"
-            testID="setting-translate-row"
-          >
-            <Text style={styles.label}>Translation & Transliteration</Text>
-            <DuaForwardSVG />
-          </TouchableOpacity>
-          {SWITCH_ROWS.map(({ name, label }) => (
-            <View key={name} style={styles.row} testID={`setting-switch-${name}`}>
-              <Text style={styles.label}>{label}</Text>
-              <RNSwitch value={copy[name]} onValueChange={() => setCopy(c => flipSwitch(c, name))} />
-            </View>
-          ))}
-        </View>
-        <View style={styles.panel}>
-          <RegularText text="Arabic Font" style={styles.fontLabel} />
-          <DropDownComponent
-            data={ARABIC_FONT_OPTIONS}
-            labelField="fontTitle"
-            valueField="id"
-            placeholderText="Select item"
-            value={copy.isArabicFont}
-            onChange={onSelectFont}
-            customeDropDownRenderItem={renderFont}
-            testID="setting-font"
-            accessibilityLabel="Arabic Font"
-          />
-          <Caption text={`Arabic Font Size - ${copy.arabicFontSize}`} />
-          <SizeSlider value={copy.arabicFontSize} onChange={onChangeArabicFontSize} label="Arabic Font Size" />
-          <View style={styles.preview}>
-            <Text
-              style={[
-                styles.previewArabic,
-                {
-                  fontFamily: copy.isArabicFont.key,
-                  fontSize: copy.arabicFontSize,
-                  lineHeight: copy.arabicFontSize * 1.9,
-                },
-              ]}
-              testID="setting-preview-arabic"
+      {/* The panels scroll under the buttons, never over them. */}
+      <View style={styles.scrollArea}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.panel}>
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => navigateTo(navigation, 'TranslatePage')}
+              accessibilityRole="button"
+              accessibilityLabel="Translation & Transliteration"
+              testID="setting-translate-row"
             >
-              {BASMALA.arabic}
-            </Text>
+              <Text style={styles.label}>Translation & Transliteration</Text>
+              <DuaForwardSVG />
+            </TouchableOpacity>
+            {SWITCH_ROWS.map(({ name, label }) => (
+              <View key={name} style={styles.row} testID={`setting-switch-${name}`}>
+                <Text style={styles.label}>{label}</Text>
+                <RNSwitch value={copy[name]} onValueChange={() => setCopy(c => flipSwitch(c, name))} />
+              </View>
+            ))}
           </View>
-        </View>
-        <View style={styles.panel}>
-          <Caption text={`Translation And Transliteration Font Size - ${copy.translationFontSize}`} />
-          <SizeSlider
-            value={copy.translationFontSize}
-            onChange={onChangeTranslationFontSize}
-            label="Translation And Transliteration Font Size"
-          />
-          <View style={styles.preview}>
-            <Text style={latin} testID="setting-preview-transliteration">
-              {BASMALA.transliteration}
-            </Text>
-            <View style={styles.separator} />
-            <Text style={latin} testID="setting-preview-translation">
-              {BASMALA.english}
-            </Text>
+          <View style={styles.panel}>
+            <RegularText text="Arabic Font" style={styles.fontLabel} />
+            <DropDownComponent
+              data={ARABIC_FONT_OPTIONS}
+              labelField="fontTitle"
+              valueField="id"
+              placeholderText="Select item"
+              value={copy.isArabicFont}
+              onChange={onSelectFont}
+              customeDropDownRenderItem={renderFont}
+              testID="setting-font"
+              accessibilityLabel="Arabic Font"
+            />
+            <Caption text={`Arabic Font Size - ${copy.arabicFontSize}`} />
+            <SizeSlider value={copy.arabicFontSize} onChange={onChangeArabicFontSize} label="Arabic Font Size" />
+            <View style={styles.preview}>
+              <Text
+                style={[
+                  styles.previewArabic,
+                  {
+                    fontFamily: copy.isArabicFont.key,
+                    fontSize: copy.arabicFontSize,
+                    lineHeight: copy.arabicFontSize * 1.9,
+                  },
+                ]}
+                testID="setting-preview-arabic"
+              >
+                {BASMALA.arabic}
+              </Text>
+            </View>
           </View>
-        </View>
-      </ScrollView>
+          <View style={styles.panel}>
+            <Caption text={`Translation And Transliteration Font Size - ${copy.translationFontSize}`} />
+            <SizeSlider
+              value={copy.translationFontSize}
+              onChange={onChangeTranslationFontSize}
+              label="Translation And Transliteration Font Size"
+            />
+            <View style={styles.preview}>
+              <Text style={latin} testID="setting-preview-transliteration">
+                {BASMALA.transliteration}
+              </Text>
+              <View style={styles.separator} />
+              <Text style={latin} testID="setting-preview-translation">
+                {BASMALA.english}
+              </Text>
+            </View>
+          </View>
+        </ScrollView>
+      </View>
       <View style={styles.buttons}>
         <Button title="Reset" onPress={onClickReset} style={[styles.button, styles.reset]} />
         <Button title="Save" onPress={onClickSave} style={[styles.button, styles.save]} />
@@ -190,6 +193,7 @@ export function Setting() {
 
 const styles = ScaledSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.lGray },
+  scrollArea: { flex: 1, overflow: 'hidden' },
   scroll: { padding: '12@s', paddingBottom: '20@s' },
   panel: { backgroundColor: COLORS.white, borderRadius: '8@s', padding: '12@s', marginBottom: '12@s' },
   row: {
