@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import type { E2ETest } from '../run.mts';
 import { expect, standin } from '../helpers.mts';
 import { LAYOUT_FAULTS, TOLERANCE, type LayoutFault } from '../layout.mts';
-import { innerRoute, kv, openDashboard, visible, type Globals } from './quran.mts';
+import { innerRoute, kv, openDashboard, visible } from './quran.mts';
+import { innerStack, openSurah, row, settle, waitForInner } from './quran-reader.mts';
 
 const require = createRequire(import.meta.url);
 
@@ -11,30 +12,6 @@ const TEXTS = '/api/qdc/tafsirs/';
 const TRANSLATIONS = '/api/qdc/resources/translations';
 
 type Route = { name: string; params?: Record<string, unknown> };
-
-const innerStack = (page: Page) =>
-  page.evaluate(() => {
-    const navs = (globalThis as unknown as Globals).__lumorQuranNavs;
-    return navs[navs.length - 1]
-      .getRootState()
-      .routes.map(r => r.name)
-      .join('>');
-  });
-
-async function waitForInner(page: Page, want: string) {
-  await page
-    .waitForFunction(
-      w => {
-        const navs = (globalThis as unknown as Globals).__lumorQuranNavs ?? [];
-        return navs[navs.length - 1]?.getCurrentRoute()?.name === w;
-      },
-      want,
-      { timeout: 5000 },
-    )
-    .catch(async () => {
-      throw new Error(`the Quran stack shows ${await innerStack(page)}, wanted ${want} on top`);
-    });
-}
 
 // Opens a Quran route on the area's own stack, as a screen of the area would.
 async function pushInner(page: Page, name: string, params?: object) {
@@ -49,18 +26,6 @@ async function pushInner(page: Page, name: string, params?: object) {
   await waitForInner(page, name);
 }
 
-async function settle(page: Page) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
-}
-
-async function openSurah(page: Page, chapter: number) {
-  await visible(page, `surah-tab-row-${chapter}`).click();
-  await waitForInner(page, 'SurahDetailPage');
-  await visible(page, 'verse-list').waitFor();
-}
-
-const row = (page: Page, key: string) => visible(page, `verse-row-${key}`);
 const screenOf = (page: Page, id: string) => visible(page, id);
 
 async function fault(standinUrl: string, body: object) {

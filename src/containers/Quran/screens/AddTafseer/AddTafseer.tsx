@@ -13,6 +13,7 @@ import { useQuranDispatch, useQuranStore } from '../../data/store/hooks';
 import { COLORS, FONTS, FONTSTYLE } from '../../data/theme';
 import { Header } from '../../data/widgets';
 import { DropDownComponent } from '../components/DropDownComponent';
+import { LanguageDropDown } from '../components/LanguageDropDown';
 import { TafsirHtml } from './TafsirHtml';
 import { TAFSIR_LANGUAGE_OPTIONS, authorsIn, heldAuthorOf, languageOf, pickAuthor } from './tafsirs';
 
@@ -174,17 +175,7 @@ export function AddTafseer() {
       </View>
       <View style={styles.bar}>
         <View style={styles.half}>
-          <DropDownComponent
-            data={options}
-            labelField="name"
-            valueField="language"
-            placeholderText="Select Language"
-            maxHeight={250}
-            value={language}
-            onChange={onSelectLanguage}
-            testID="tafseer-language"
-            accessibilityLabel="Language"
-          />
+          <LanguageDropDown data={options} value={language} onChange={onSelectLanguage} testID="tafseer-language" />
         </View>
         <View style={styles.half}>
           <DropDownComponent

@@ -1,6 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { navigateTo } from '@/navigation';
 import { chapterTables, getChapterData } from '../../data/chapters';
 import type { BookmarkRecord, OpeningItem } from '../../data/records';
@@ -8,7 +8,7 @@ import { bookmarkReaderParams, isJuzItem, readBookmarks, removeBookmark, writeBo
 import { AyahViewComponent } from '../components/AyahViewComponent';
 import { TopRowComponent } from '../components/TopRowComponent';
 import { shareVerse } from '../SurahDetailPage/useSavedVerses';
-import { SavedListScreen } from './SavedListScreen';
+import { SavedListScreen, useSavedList } from './SavedListScreen';
 
 const keyOf = (_: BookmarkRecord, index: number) => String(index);
 
@@ -25,21 +25,12 @@ function nameSource(record: BookmarkRecord): OpeningItem | undefined {
 // the reader bookmarked meanwhile shows.
 export function Bookmark() {
   const navigation = useNavigation();
-  const [bookmarks, setBookmarks] = useState<BookmarkRecord[]>([]);
-  const held = useRef(bookmarks);
-
-  useFocusEffect(
-    useCallback(() => {
-      held.current = readBookmarks();
-      setBookmarks(held.current);
-    }, []),
-  );
-
-  const onRemove = useCallback((record: BookmarkRecord) => {
-    held.current = removeBookmark(held.current, record);
-    setBookmarks(held.current);
-    writeBookmarks(held.current);
-  }, []);
+  const [bookmarks, onRemove] = useSavedList({
+    read: readBookmarks,
+    remove: removeBookmark,
+    write: writeBookmarks,
+    everyFocus: true,
+  });
 
   const renderItem: ListRenderItem<BookmarkRecord> = useCallback(
     ({ item }) => (

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { navigateTo } from '@/navigation';
@@ -6,21 +6,19 @@ import { arabicChapters, getChapterData } from '../../data/chapters';
 import type { ChapterItem } from '../../data/chapters/types';
 import { readFavorites, removeFavorite, writeFavorites } from '../../saved';
 import { AyashList } from '../components/AyashList';
-import { SavedListScreen } from './SavedListScreen';
+import { SavedListScreen, useSavedList } from './SavedListScreen';
 
 const keyOf = (item: ChapterItem, index: number) => `${String(item?.id)}-${index}`;
 
 // The favourite chapters, newest first, read once when the screen opens.
 export function Favorite() {
   const navigation = useNavigation();
-  const [favorites, setFavorites] = useState<ChapterItem[]>(readFavorites);
-  const held = useRef(favorites);
-
-  const onRemove = useCallback((item: ChapterItem) => {
-    held.current = removeFavorite(held.current, item);
-    setFavorites(held.current);
-    writeFavorites(held.current);
-  }, []);
+  const [favorites, onRemove] = useSavedList({
+    read: readFavorites,
+    remove: removeFavorite,
+    write: writeFavorites,
+    everyFocus: false,
+  });
 
   const renderItem: ListRenderItem<ChapterItem> = useCallback(
     ({ item }) => (

@@ -11,10 +11,10 @@ import { Colors } from '@/theme';
 import type { ArabicFontOption } from '../../data/store';
 import { useQuranDispatch, useQuranStore } from '../../data/store/hooks';
 import { COLORS, FONTS, IMAGES } from '../../data/theme';
-import { Button, HorizontalView, RegularText, RNSwitch } from '../../data/widgets';
-import { Header } from '../../data/widgets';
+import { Header, HorizontalView, RegularText, RNSwitch } from '../../data/widgets';
 import type { SettingParams } from '../../params';
 import { DropDownComponent } from '../components/DropDownComponent';
+import { ResetSaveButtons } from '../components/ResetSaveButtons';
 import { BASMALA } from './basmala';
 import {
   ARABIC_FONT_OPTIONS,
@@ -183,10 +183,7 @@ export function Setting() {
           </View>
         </ScrollView>
       </View>
-      <View style={styles.buttons}>
-        <Button title="Reset" onPress={onClickReset} style={[styles.button, styles.reset]} />
-        <Button title="Save" onPress={onClickSave} style={[styles.button, styles.save]} />
-      </View>
+      <ResetSaveButtons onReset={onClickReset} onSave={onClickSave} />
     </View>
   );
 }
@@ -219,13 +216,4 @@ const styles = ScaledSheet.create({
   previewArabic: { textAlign: 'center', color: COLORS.black },
   previewLatin: { fontFamily: FONTS.poppinsLight, color: COLORS.black, textAlign: 'left' },
   separator: { height: 1, backgroundColor: COLORS.lightSlateGray, marginVertical: '8@s' },
-  buttons: {
-    flexDirection: 'row',
-    paddingHorizontal: '12@s',
-    paddingVertical: '10@s',
-    backgroundColor: COLORS.white,
-  },
-  button: { flex: 1, borderRadius: 10, marginHorizontal: '5@s' },
-  reset: { backgroundColor: COLORS.yellow },
-  save: { backgroundColor: COLORS.primaryBlue },
 });

@@ -7,8 +7,9 @@ import { getAvailableTranslations, type TranslationResource } from '../../data/a
 import { ENGLISH_OPTION, type LanguageOption } from '../../data/store';
 import { useQuranDispatch, useQuranStore } from '../../data/store/hooks';
 import { COLORS, IMAGES } from '../../data/theme';
-import { Button, HorizontalView } from '../../data/widgets';
-import { DropDownComponent } from '../components/DropDownComponent';
+import { HorizontalView } from '../../data/widgets';
+import { LanguageDropDown } from '../components/LanguageDropDown';
+import { ResetSaveButtons } from '../components/ResetSaveButtons';
 import {
   DEFAULT_LIST_ID,
   NOTHING_GROUPED,
@@ -83,18 +84,7 @@ export function LanguagePicker({ kind }: { kind: PickerKind }) {
   return (
     <View style={styles.picker} testID={`${kind.key}-picker`}>
       <View style={styles.dropdown}>
-        {/* Matched by language: an option's id is only its place in this answer. */}
-        <DropDownComponent
-          data={options}
-          labelField="name"
-          valueField="language"
-          placeholderText="Select Language"
-          maxHeight={250}
-          value={language}
-          onChange={setLanguage}
-          testID={`${kind.key}-language`}
-          accessibilityLabel="Language"
-        />
+        <LanguageDropDown data={options} value={language} onChange={setLanguage} testID={`${kind.key}-language`} />
       </View>
       <FlatList
         style={styles.list}
@@ -104,10 +94,7 @@ export function LanguagePicker({ kind }: { kind: PickerKind }) {
         keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}
       />
-      <View style={styles.buttons}>
-        <Button title="Reset" onPress={onClickReset} style={[styles.button, styles.reset]} />
-        <Button title="Save" onPress={onClickSave} style={[styles.button, styles.save]} />
-      </View>
+      <ResetSaveButtons onReset={onClickReset} onSave={onClickSave} />
     </View>
   );
 }
@@ -120,8 +107,4 @@ const styles = ScaledSheet.create({
   chosen: { borderColor: COLORS.yellow },
   rowInner: { marginVertical: 0 },
   rowText: { color: COLORS.primaryGray },
-  buttons: { flexDirection: 'row', paddingHorizontal: '12@s', paddingVertical: '10@s' },
-  button: { flex: 1, borderRadius: 10, marginHorizontal: '5@s' },
-  reset: { backgroundColor: COLORS.yellow },
-  save: { backgroundColor: COLORS.primaryBlue },
 });

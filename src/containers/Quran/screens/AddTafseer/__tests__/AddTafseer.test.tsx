@@ -5,6 +5,7 @@ import { fakeOpener } from '@/platform/linking/fake';
 import { injectFault, receivedRequests, resetStandin } from '@/standin/client';
 import { setStorageItem } from '../../../data/storage';
 import { makeQuranStore, setTafseerAuthor } from '../../../data/store';
+import { FAILED_ANSWERS } from '../../../testing/faults';
 import { renderQuranScreen } from '../../../testing/harness';
 import { AddTafseer } from '../AddTafseer';
 import { TAFSIR_LANGUAGE_OPTIONS, authorsIn } from '../tafsirs';
@@ -147,20 +148,19 @@ describe('choosing', () => {
 });
 
 describe('failures', () => {
-  it.each([
-    ['an error status', { status: 500, body: '{"error":"down"}', contentType: 'application/json' }],
-    ['a body that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }],
-    ['a dropped connection', { drop: true }],
-  ])('a text request failing with %s ends the loading and shows No Data Found', async (_, fault) => {
-    const store = makeQuranStore();
-    store.dispatch(setTafseerAuthor(EN_A));
-    await injectFault({ path: TEXTS, ...fault });
-    open(store);
-    await waitFor(async () => expect((await textIds()).length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.queryByTestId('tafseer-loading')).toBeNull());
-    expect(screen.getByText('No Data Found')).toBeTruthy();
-    expect(askedAuthor()).toEqual([]);
-  });
+  it.each(FAILED_ANSWERS)(
+    'a text request failing with %s ends the loading and shows No Data Found',
+    async (_, fault) => {
+      const store = makeQuranStore();
+      store.dispatch(setTafseerAuthor(EN_A));
+      await injectFault({ path: TEXTS, ...fault });
+      open(store);
+      await waitFor(async () => expect((await textIds()).length).toBeGreaterThan(0));
+      await waitFor(() => expect(screen.queryByTestId('tafseer-loading')).toBeNull());
+      expect(screen.getByText('No Data Found')).toBeTruthy();
+      expect(askedAuthor()).toEqual([]);
+    },
+  );
 
   it('a failed list leaves both dropdowns empty and the held author alone', async () => {
     const store = makeQuranStore();

@@ -12,6 +12,7 @@ import {
   setTranslationList,
   type LanguageOption,
 } from '../../../data/store';
+import { FAILED_ANSWERS } from '../../../testing/faults';
 import { renderQuranScreen } from '../../../testing/harness';
 import { groupByLanguage, rowsOf } from '../pickers';
 import { TranslatePage } from '../TranslatePage';
@@ -123,21 +124,20 @@ describe('the transliteration picker', () => {
 });
 
 describe('a failed list', () => {
-  it.each([
-    ['an error status', { status: 500, body: '{"error":"down"}', contentType: 'application/json' }],
-    ['a body that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }],
-    ['a dropped connection', { drop: true }],
-  ])('after %s the list is empty, the placeholder shows, and Save still stores', async (_, fault) => {
-    await injectFault({ path: '/api/qdc/resources/translations', ...fault });
-    renderPickers();
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
-    expect(rowIds('translations')).toEqual([]);
-    expect(
-      within(picker('translations').getByTestId('translations-language')).getByText('Select Language'),
-    ).toBeTruthy();
-    await act(() => fireEvent.press(picker('translations').getByRole('button', { name: 'Save' })));
-    expect(stored('translationList')).toBe(131);
-  });
+  it.each(FAILED_ANSWERS)(
+    'after %s the list is empty, the placeholder shows, and Save still stores',
+    async (_, fault) => {
+      await injectFault({ path: '/api/qdc/resources/translations', ...fault });
+      renderPickers();
+      await waitFor(() => expect(console.warn).toHaveBeenCalled());
+      expect(rowIds('translations')).toEqual([]);
+      expect(
+        within(picker('translations').getByTestId('translations-language')).getByText('Select Language'),
+      ).toBeTruthy();
+      await act(() => fireEvent.press(picker('translations').getByRole('button', { name: 'Save' })));
+      expect(stored('translationList')).toBe(131);
+    },
+  );
 });
 
 describe('leaving', () => {
