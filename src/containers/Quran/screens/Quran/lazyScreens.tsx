@@ -1,16 +1,3 @@
-import React, { Suspense } from 'react';
-import { LoadingView } from '@/ui';
-
-// The tafsir viewer brings the HTML renderer, a large part of the code; it is
-// loaded when the screen first opens, not with the app.
-const LazyAddTafseer = React.lazy(() =>
-  import('../AddTafseer/AddTafseer').then(module => ({ default: module.AddTafseer })),
-);
-
-export function AddTafseer() {
-  return (
-    <Suspense fallback={<LoadingView testID="tafseer-code-loading" />}>
-      <LazyAddTafseer />
-    </Suspense>
-  );
-}
+// On the phone the whole bundle is on the device: nothing gains from loading
+// the tafsir viewer apart (the web build does, lazyScreens.web.tsx).
+export { AddTafseer } from '../AddTafseer/AddTafseer';
