@@ -8,6 +8,9 @@ import { makeQuranStore, setArabic, setSelectedSurahItem, setTranslation } from 
 import { ARABIC_FONT_KEYS } from '../../../data/theme';
 import { renderQuranScreen } from '../../../testing/harness';
 import { chapterItem } from '../../../testing/verses';
+import { bookmarkReaderParams } from '../../../saved';
+import { verseRecord } from '../../../testing/verses';
+import { readOpening, settingParamsOf } from '../../SurahDetailPage/opening';
 import { ARABIC_FONT_OPTIONS } from '../settings';
 import { BASMALA } from '../basmala';
 import { Setting } from '../Setting';
@@ -80,6 +83,23 @@ describe('leaving the settings lays a new reader over them', () => {
       ]);
       unmount();
     }
+  });
+
+  it.each([
+    ['a chapter row', { selectedSurahItems: BAQARAH }, { isFromPage: false, selectedSurahItems: BAQARAH }],
+    [
+      'a juz row',
+      { selectedSurahItems: JUZ_3, fromjuz: true },
+      { isFromPage: false, selectedSurahItems: JUZ_3, fromjuz: true },
+    ],
+    [
+      'a bookmark made in a juz',
+      bookmarkReaderParams({ BookmarkSurahItem: JUZ_3, BookmarkAyahItem: verseRecord(2, 200) }),
+      { isFromPage: false, selectedSurahItems: JUZ_3, fromjuz: true },
+    ],
+    ['nothing (a broken route)', {}, { isFromPage: false }],
+  ])('a surah reader opened from %s tells the settings what it shows', (_, params, sent) => {
+    expect(settingParamsOf(readOpening(params))).toEqual(sent);
   });
 
   it('with no reader behind it and no chapter opened, it goes back rather than open an empty reader', async () => {
