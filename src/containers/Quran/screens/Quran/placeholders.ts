@@ -8,9 +8,4 @@ const toDashBoard = (tabIndex?: number): PlaceholderLink => ({
 
 // The Quran routes whose screens are still to come. They are registered with
 // their parameter records, so every road to them can be walked already.
-export const Favorite = makePlaceholder('Favorite', [toDashBoard()]);
-export const Bookmark = makePlaceholder('Bookmark', [toDashBoard()]);
-export const Setting = makePlaceholder('Setting', [{ label: 'Translation & Transliteration', route: 'TranslatePage' }]);
-export const TranslatePage = makePlaceholder('TranslatePage');
 export const SurahFullView = makePlaceholder('SurahFullView', [toDashBoard(2)]);
-export const AddTafseer = makePlaceholder('AddTafseer');
