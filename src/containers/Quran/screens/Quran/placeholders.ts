@@ -12,5 +12,4 @@ export const Favorite = makePlaceholder('Favorite', [toDashBoard()]);
 export const Bookmark = makePlaceholder('Bookmark', [toDashBoard()]);
 export const Setting = makePlaceholder('Setting', [{ label: 'Translation & Transliteration', route: 'TranslatePage' }]);
 export const TranslatePage = makePlaceholder('TranslatePage');
-export const SurahFullView = makePlaceholder('SurahFullView', [toDashBoard(2)]);
 export const AddTafseer = makePlaceholder('AddTafseer');

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { rowOptions, type Favourites, type RouteName, type RouteRow, type ScreenOptions } from '@/navigation';
 import { DashBoard } from '../DashBoard/DashBoard';
 import { SurahDetailPage } from '../SurahDetailPage/SurahDetailPage';
+import { SurahFullView } from '../SurahFullView/SurahFullView';
 import * as readers from './placeholders';
 
 export type QuranStackRow = {
@@ -25,7 +26,7 @@ const QURAN_ROWS: QuranStackRow[] = [
   own('Setting', readers.Setting),
   own('TranslatePage', readers.TranslatePage),
   own('SurahDetailPage', SurahDetailPage),
-  own('SurahFullView', readers.SurahFullView),
+  own('SurahFullView', SurahFullView),
   own('AddTafseer', readers.AddTafseer),
 ];
 

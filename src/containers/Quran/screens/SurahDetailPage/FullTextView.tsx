@@ -33,12 +33,40 @@ const marker = (verse: VerseRecord) => ` \uFD3F${verse.verseKey.split(':')[1] ??
 export const isReachedEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
   layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
 
-// The chapter or juz as one justified Arabic text, each verse closed by its
-// number, the playing verse in yellow.
-export function FullTextView({ verses, playingKey, isPlaying, panel, onPanelLayout, onReachedEnd, scrollRef }: Props) {
+// Verses as one justified Arabic text, each closed by its number in ornate
+// brackets, the playing verse (by its key) in yellow.
+export function VerseRun({
+  verses,
+  playingKey,
+  testID,
+  selectable = false,
+}: {
+  verses: readonly VerseRecord[];
+  playingKey: string | undefined;
+  testID: string;
+  selectable?: boolean;
+}) {
   const family = useArabicFamily();
   const size = useQuranSelector(state => state.services.arabicFontSize);
   const arabic = FONTSTYLE(family, size).arabicText;
+  return (
+    <Text style={styles.text} adjustsFontSizeToFit selectable={selectable} testID={testID}>
+      {verses.map(verse => {
+        const color = verse.verseKey === playingKey ? COLORS.yellow : COLORS.primaryGray;
+        return (
+          <React.Fragment key={verse.id}>
+            <Text style={[arabic, { color }]}>{verse.textUthmani}</Text>
+            <Text style={[styles.marker, { fontSize: size * markerScale(verse.id), color }]}>{marker(verse)}</Text>
+          </React.Fragment>
+        );
+      })}
+    </Text>
+  );
+}
+
+// The chapter or juz as one justified Arabic text, each verse closed by its
+// number, the playing verse in yellow.
+export function FullTextView({ verses, playingKey, isPlaying, panel, onPanelLayout, onReachedEnd, scrollRef }: Props) {
   const tall = panel !== undefined && panel.height >= SIZES.height - 180;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isReachedEnd(event.nativeEvent)) {
@@ -59,19 +87,7 @@ export function FullTextView({ verses, playingKey, isPlaying, panel, onPanelLayo
           onScroll={onScroll}
           style={styles.scroll}
         >
-          <Text style={styles.text} adjustsFontSizeToFit testID="full-text-body">
-            {verses.map(verse => {
-              const color = verse.verseKey === playingKey ? COLORS.yellow : COLORS.primaryGray;
-              return (
-                <React.Fragment key={verse.id}>
-                  <Text style={[arabic, { color }]}>{verse.textUthmani}</Text>
-                  <Text style={[styles.marker, { fontSize: size * markerScale(verse.id), color }]}>
-                    {marker(verse)}
-                  </Text>
-                </React.Fragment>
-              );
-            })}
-          </Text>
+          <VerseRun verses={verses} playingKey={playingKey} testID="full-text-body" />
         </ScrollView>
       </View>
     </ImageBackground>
