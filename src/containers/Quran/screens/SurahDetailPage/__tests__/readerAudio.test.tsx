@@ -362,7 +362,8 @@ describe('focus and the app state', () => {
     expect(fakeAudio.calls).toEqual(['stop', 'reset', 'stop', 'reset']);
     fakeAudio.clearCalls();
     await act(async () => navigation.goBack());
-    await waitFor(() => expect(fakeAudio.calls).toEqual(['stop', 'reset', 'stop', 'reset', 'add 7']));
+    // The return's own stop leaves the reset to the new load.
+    await waitFor(() => expect(fakeAudio.calls).toEqual(['stop', 'stop', 'reset', 'add 7']));
   });
 
   it('a reciter chosen while verse 5 plays loads that reciter and plays from verse 5', async () => {
