@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import TrackPlayer, { AppKilledPlaybackBehavior, Event, State } from 'react-native-track-player';
 import { createAudioPlayer } from './player';
 import type { AudioEngine, PlayerTrack } from './types';
@@ -36,8 +37,19 @@ const engine: AudioEngine = {
   seekTo: seconds => TrackPlayer.seekTo(seconds),
   setRate: rate => TrackPlayer.setRate(rate),
   getActiveTrack: async () => (await TrackPlayer.getActiveTrack()) as PlayerTrack | undefined,
-  onProgress: listener =>
-    listen(Event.PlaybackProgressUpdated, ({ position, duration }) => listener({ position, duration })),
+  onProgress: listener => {
+    let last = 0;
+    const offProgress = listen(Event.PlaybackProgressUpdated, ({ position, duration }) => {
+      last = duration;
+      listener({ position, duration });
+    });
+    // A new track is reported at once, not at the next report a second later.
+    const offTrack = listen(Event.PlaybackActiveTrackChanged, () => listener({ position: 0, duration: last }));
+    return () => {
+      offProgress();
+      offTrack();
+    };
+  },
   onQueueEnded: listener => listen(Event.PlaybackQueueEnded, () => listener()),
   onError: listener => {
     const offError = listen(Event.PlaybackError, payload => listener(messageOf(payload)));
@@ -46,12 +58,31 @@ const engine: AudioEngine = {
         listener(messageOf(payload));
       }
     });
+    const offWeb = webLoadFailures(listener);
     return () => {
       offError();
       offState();
+      offWeb();
     };
   },
 };
+
+// The web player moves to the next file by itself and lets the failed load of
+// a missing file go unhandled; it is the player's failure, reported as one.
+function webLoadFailures(listener: (message: string) => void) {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') {
+    return () => {};
+  }
+  const onRejection = (event: PromiseRejectionEvent) => {
+    const reason = event.reason as { category?: unknown; code?: unknown; severity?: unknown } | undefined;
+    if (reason && typeof reason.category === 'number' && typeof reason.code === 'number') {
+      event.preventDefault();
+      listener(`player error ${reason.code}`);
+    }
+  };
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => window.removeEventListener('unhandledrejection', onRejection);
+}
 
 export const audio = createAudioPlayer(engine);
 

@@ -203,9 +203,10 @@ export function useReaderAudio(input: ReaderAudioInput): ReaderAudio {
       }
       try {
         await audio.stop();
+        // Set before the skip, so the report of the new track is followed.
+        playing(true);
         await audio.skip(index - 1 + by);
         await audio.play();
-        playing(true);
         const next = index + by;
         setCurrent(next, live.current.tracks[next - 1]?.verseKey);
       } catch (error) {

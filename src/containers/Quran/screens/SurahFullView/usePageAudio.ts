@@ -157,10 +157,10 @@ export function usePageAudio({ page, openReciterSheet, follow }: Input) {
       }
       try {
         await audio.stop();
+        playing(true);
         await audio.skip(position - 1 + by);
         await audio.play();
         stopped.current = false;
-        playing(true);
         live.current.current = position + by;
       } catch (error) {
         logger.warn('The player could not change the verse:', error);
