@@ -1,6 +1,6 @@
 // Benchmarks of the web build: start-up to the first Home render (a returning
-// user), the size of what the page loads, and the tasbih counter's tap and
-// picker. Prints figures; not a test.
+// user), the size of what the page loads, the Quran dashboard and reader, and
+// the tasbih counter's tap and picker. Prints figures; not a test.
 // Builds the app for a stand-in of its own on a free port, in a folder of its
 // own, so it runs beside anything else on the machine:  npx tsx bench/web.mts
 import { execFileSync } from 'node:child_process';
@@ -11,6 +11,7 @@ import { createRequire } from 'node:module';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mts';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { readerFigures } from './reader.mts';
 
 const require = createRequire(import.meta.url);
 const { spawnStandin } = require('../standin/spawn.cjs');
@@ -174,7 +175,7 @@ async function benchNamesPicker(browser: Browser, url: string) {
     await page.getByTestId('tasbih-menu').waitFor();
     return { took, longest };
   };
-  const counterShown = '[data-testid="tasbih-tap"], [data-testid="placeholder-TasbihTwo"]';
+  const counterShown = '[data-testid="tasbih-tap"]';
   const names: Array<{ took: number[]; longest: number }> = [];
   const next: Array<{ took: number[]; longest: number }> = [];
   for (let i = 0; i < RUNS; i++) {
@@ -227,6 +228,7 @@ async function main() {
   let quran: string[] = [];
   try {
     quran = await quranFigures(browser, site.url);
+    quran.push(...(await readerFigures(browser, site.url, RUNS)));
     await benchPrayerScreenOpening(browser, site.url);
     await benchCardExpand(browser, site.url);
     await benchTasbihTap(browser, site.url);
@@ -364,7 +366,7 @@ async function quranFigures(browser: Browser, appUrl: string): Promise<string[]>
   };
   for (let i = 0; i < RUNS; i++) {
     const page = await quranPage(browser, appUrl);
-    // Against a plain screen pushed the same way (a placeholder for now).
+    // Against a small screen pushed the same way (the first dhikr counter).
     await inTurn(
       i,
       async () => {
@@ -372,7 +374,7 @@ async function quranFigures(browser: Browser, appUrl: string): Promise<string[]>
         await back(page);
       },
       async () => {
-        plain.push(await timedInPage(page, { push: 'TasbihTwo' }, { shown: 'placeholder-TasbihTwo' }));
+        plain.push(await timedInPage(page, { push: 'TasbihTwo' }, { shown: 'tasbih-tap' }));
         await back(page);
       },
     );
@@ -405,12 +407,12 @@ async function quranFigures(browser: Browser, appUrl: string): Promise<string[]>
   // The longest task of each run, as a median: one busy moment of the machine moves it less.
   const task = (xs: Timed[]) => `longest task ${median(xs.map(x => x.longest)).toFixed(0)} ms`;
   const ratio = (a: Timed[], b: Timed[]) => (median(a.map(x => x.ms)) / median(b.map(x => x.ms))).toFixed(2);
-  const openLine = `${ms(open)} ms, ${ratio(open, plain)}x a plain screen (${ms(plain)} ms)`;
+  const openLine = `${ms(open)} ms, ${ratio(open, plain)}x the first dhikr counter (${ms(plain)} ms)`;
   const pagesLine = `${ratio(pages, juz)}x the Juz tab (30 rows), ${mounted} page rows mounted`;
   const keyLine = `${ms(many)} ms keeping 708 rows, ${ratio(many, none)}x one keeping none (${ms(none)} ms)`;
   return [
     `Quran dashboard, 4x CPU (median of ${RUNS}):`,
-    `  open to first rows painted: ${openLine}; ${task(open)} (the plain screen's ${task(plain)})`,
+    `  open to first rows painted: ${openLine}; ${task(open)} (the dhikr counter's ${task(plain)})`,
     `  Pages tab (604 rows) shown: ${pagesLine}; ${task(pages)}`,
     `  search keystroke to filtered rows: ${keyLine}; ${task(many)} (${task(none)} for the one keeping none)`,
   ];

@@ -132,7 +132,7 @@ describe('the Quran area stack', () => {
     const { inner } = await openQuran();
     await act(async () => fireEvent.press(await screen.findByTestId('surah-tab-row-2')));
     expect(names(inner)).toEqual(['DashBoard', 'SurahDetailPage']);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back to DashBoard' })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Back' })));
     expect(inner.getRootState()!.routes).toEqual([
       expect.objectContaining({ name: 'DashBoard', params: { tabIndex: 0 } }),
     ]);

@@ -7,4 +7,6 @@ export {
   type CounterHandlers,
 } from './useTasbihCounter';
 export { CLEARED, GOAL_MESSAGE, TAP_VIBRATION_MS, readTarget, tap, type CounterState } from './rule';
+export { useCounterSelection } from './useCounterSelection';
 export { COUNTER_SIZES, countTop, counterSizes } from './sizes';
+export { PickerStrip, pickerStyles } from './PickerStrip';

@@ -1,8 +1,7 @@
 import React, { startTransition, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '@/platform/text';
-import { Colors } from '@/theme';
-import { COUNTER_SIZES } from '../counter';
+import { COUNTER_SIZES, PickerStrip, pickerStyles } from '../counter';
 import { DivineNameTable } from './divineNames';
 
 type Select = (n: number) => void;
@@ -23,13 +22,17 @@ const NameButton = React.memo(function Button({
 }) {
   return (
     <TouchableOpacity
-      style={[styles.button, selected ? styles.selected : styles.unselected]}
+      style={[pickerStyles.box, selected ? pickerStyles.selected : pickerStyles.unselected]}
       onPress={() => selectclick(n)}
       role="button"
       aria-selected={selected}
       testID={`name-button-${n}`}
     >
-      <Text style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}>{label}</Text>
+      <Text
+        style={[pickerStyles.label, styles.label, selected ? pickerStyles.selectedLabel : pickerStyles.unselectedLabel]}
+      >
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 });
@@ -56,13 +59,7 @@ export const NamePicker = React.memo(function Picker({
   }, [built]);
   const entries = built < DivineNameTable.length ? DivineNameTable.slice(0, built) : DivineNameTable;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.scrollContainer}
-      contentContainerStyle={styles.row}
-      testID="name-picker"
-    >
+    <PickerStrip testID="name-picker" contentStyle={styles.row}>
       {entries.map((entry, i) => (
         <NameButton
           key={i + 1}
@@ -72,17 +69,11 @@ export const NamePicker = React.memo(function Picker({
           selectclick={selectclick}
         />
       ))}
-    </ScrollView>
+    </PickerStrip>
   );
 });
 
 const styles = StyleSheet.create({
-  scrollContainer: { marginVertical: 10, flexGrow: 0 },
-  row: { alignItems: 'center', minHeight: LABEL_LINE + 20 },
-  button: { borderRadius: 10, padding: 10, marginHorizontal: 5 },
-  selected: { backgroundColor: Colors.primary },
-  unselected: { backgroundColor: Colors.tasbihitembg },
-  label: { fontFamily: 'Poppins-light', fontSize: COUNTER_SIZES.text, lineHeight: LABEL_LINE, textAlign: 'center' },
-  selectedLabel: { color: Colors.white },
-  unselectedLabel: { color: Colors.intermediate },
+  row: { minHeight: LABEL_LINE + 20 },
+  label: { lineHeight: LABEL_LINE },
 });

@@ -1,26 +1,14 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme';
-import { TasbihCounter, useTasbihCounter } from '../counter';
+import { TasbihCounter, useCounterSelection } from '../counter';
 import { DivineNameTable } from './divineNames';
 import { NameCard } from './NameCard';
 import { NamePicker } from './NamePicker';
 
 // The counter over the 99 names: the selected name's card, the picker and the counter.
 export function TasbihOne() {
-  const [selectedEntry, setSelectedEntry] = useState(1);
-  const counter = useTasbihCounter();
-
-  // Every button's press: the counter clears and the card changes in one update,
-  // also for the name already selected.
-  const selectclick = useCallback(
-    (n: number) => {
-      counter.resetclick();
-      setSelectedEntry(n);
-    },
-    [counter],
-  );
-
+  const { selectedEntry, selectclick, counter } = useCounterSelection(1);
   return (
     <View style={styles.containerMain} testID="tasbih-one">
       <StatusBar backgroundColor={Colors.primary} />

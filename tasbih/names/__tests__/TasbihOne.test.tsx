@@ -6,18 +6,12 @@ import { fakeVibration } from '@/platform/vibration/fake';
 import { Colors } from '@/theme';
 import { DivineNameTable } from '../divineNames';
 import { TasbihOne } from '../TasbihOne';
+import { count, expectCleared, field, renderCountingCommits, tap } from '../../testing/counterScreen';
 
 jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
 
 const button = (n: number) => screen.getByTestId(`name-button-${n}`);
 const choose = (n: number) => fireEvent.press(button(n));
-const tap = (times = 1) => {
-  for (let i = 0; i < times; i++) {
-    fireEvent.press(screen.getByTestId('tasbih-tap'));
-  }
-};
-const field = () => screen.getByTestId('tasbih-target');
-const count = () => screen.getByTestId('tasbih-count').props.children;
 const colours = (n: number) => {
   const b = button(n);
   const label = within(b).getByText(DivineNameTable[n - 1].nameArabic);
@@ -42,12 +36,6 @@ function expectSelected(n: number) {
       expect(colours(k)).toEqual([Colors.tasbihitembg, Colors.intermediate]);
     }
   }
-}
-
-function expectCleared() {
-  expect(count()).toBe('0');
-  expect(field().props.value).toBe('');
-  expect(field().props.editable).toBe(true);
 }
 
 beforeEach(() => {
@@ -135,17 +123,12 @@ it('counting, typing and resetting never change the card or the highlight', () =
 });
 
 it('a selection clears the counter and changes the card in one redraw, never showing a state in between', () => {
-  let commits = 0;
-  render(
-    <React.Profiler id="screen" onRender={() => (commits += 1)}>
-      <TasbihOne />
-    </React.Profiler>,
-  );
+  const screenCommits = renderCountingCommits(<TasbihOne />);
   fireEvent.changeText(field(), '3');
   tap(2);
-  commits = 0;
+  screenCommits.restart();
   choose(45);
-  expect(commits).toBe(1);
+  expect(screenCommits.commits).toBe(1);
   expectSelected(45);
   expectCleared();
 });

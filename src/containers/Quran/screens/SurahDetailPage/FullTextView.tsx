@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import {
   ImageBackground,
   ScrollView,
+  StyleSheet,
   View,
   type LayoutRectangle,
   type NativeScrollEvent,
@@ -26,8 +27,33 @@ type Props = {
 };
 
 // The verse number between ornate brackets, smaller as the verse's id grows.
-const markerScale = (id: number) => (id < 100 ? 0.5 : id < 1000 ? 0.4 : 0.3);
+const SCALES = [0.5, 0.4, 0.3];
+// Which of the scales a verse id takes.
+const markerStep = (id: number) => (id < 100 ? 0 : id < 1000 ? 1 : 2);
 const marker = (verse: VerseRecord) => ` \uFD3F${verse.verseKey.split(':')[1] ?? ''}\uFD3E `;
+
+// Every span's style made once per font and size, both colours, so a long
+// chapter resolves a few styles rather than one new style per verse.
+function useSpanStyles(family: Parameters<typeof FONTSTYLE>[0], size: number) {
+  return useMemo(() => {
+    const arabic = FONTSTYLE(family, size).arabicText;
+    const tone = (color: string) => ({
+      verse: StyleSheet.flatten([arabic, { color }]),
+      markers: SCALES.map(scale => StyleSheet.flatten([styles.marker, { fontSize: size * scale, color }])),
+    });
+    return { plain: tone(COLORS.primaryGray), playing: tone(COLORS.yellow) };
+  }, [family, size]);
+}
+type SpanStyles = ReturnType<typeof useSpanStyles>;
+
+const VerseSpan = memo(function Span({ verse, look }: { verse: VerseRecord; look: SpanStyles['plain'] }) {
+  return (
+    <>
+      <Text style={look.verse}>{verse.textUthmani}</Text>
+      <Text style={look.markers[markerStep(verse.id)]}>{marker(verse)}</Text>
+    </>
+  );
+});
 
 // `isReachedEnd`: the visible part has reached the content's end, less 20 points.
 export const isReachedEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
@@ -48,18 +74,12 @@ export function VerseRun({
 }) {
   const family = useArabicFamily();
   const size = useQuranSelector(state => state.services.arabicFontSize);
-  const arabic = FONTSTYLE(family, size).arabicText;
+  const looks = useSpanStyles(family, size);
   return (
     <Text style={styles.text} adjustsFontSizeToFit selectable={selectable} testID={testID}>
-      {verses.map(verse => {
-        const color = verse.verseKey === playingKey ? COLORS.yellow : COLORS.primaryGray;
-        return (
-          <React.Fragment key={verse.id}>
-            <Text style={[arabic, { color }]}>{verse.textUthmani}</Text>
-            <Text style={[styles.marker, { fontSize: size * markerScale(verse.id), color }]}>{marker(verse)}</Text>
-          </React.Fragment>
-        );
-      })}
+      {verses.map(verse => (
+        <VerseSpan key={verse.id} verse={verse} look={verse.verseKey === playingKey ? looks.playing : looks.plain} />
+      ))}
     </Text>
   );
 }
