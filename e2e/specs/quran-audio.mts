@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../run.mts';
-import { expect, standin } from '../helpers.mts';
+import { definePageHelpers, expect, standin } from '../helpers.mts';
 import { kv, openDashboard, visible, type Globals } from './quran.mts';
 
 // The resume point the surah reader stores while it plays.
@@ -28,6 +28,11 @@ const audioTime = (page: Page) =>
 
 async function openReader(page: Page, appUrl: string, route: string, params: object, storage = {}) {
   await openDashboard(page, appUrl, storage);
+  await navigateInside(page, route, params);
+}
+
+// On the Quran area's own stack, as a row of the dashboard opens it.
+async function navigateInside(page: Page, route: string, params: object) {
   await page.evaluate(
     ([name, given]) => {
       const navs = (globalThis as unknown as Globals).__lumorQuranNavs;
@@ -89,25 +94,67 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a relaunch offers the last played verse; Yes plays from it',
+    name: 'after a relaunch the first play offers the last played verse, and Yes plays on from it',
     run: async ({ page, appUrl }) => {
-      const record = { SurahItem: FATIHAH, AyahItem: { verseKey: '1:4', id: 4, url: 'reciter-7/001004.wav' } };
+      await definePageHelpers(page);
+      await openReader(page, appUrl, 'SurahDetailPage', { selectedSurahItems: FATIHAH });
+      await visible(page, 'verse-row-1:7').waitFor();
+      await visible(page, 'bar-play').click();
+      await waitForSaved(page, 3);
+      await visible(page, 'bar-pause').click();
+      const last = await savedId(page);
+      await page.reload();
+      await visible(page, 'surah-tab-row-1').waitFor();
+      await navigateInside(page, 'SurahDetailPage', { selectedSurahItems: FATIHAH });
+      await visible(page, 'verse-row-1:7').waitFor();
+      await visible(page, 'bar-play').click();
+      await page.getByText('Would you like to play the last played Ayah?').waitFor();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      // The new reader starts at the stored track; no earlier verse is stored first.
+      const seen = await page.evaluate(
+        ([k, want]) =>
+          new Promise<number[]>(resolve => {
+            const ids: number[] = [];
+            const tick = () => {
+              const raw = localStorage.getItem(k as string);
+              const id = raw ? (JSON.parse(raw) as { AyahItem?: { id?: number } }).AyahItem?.id : undefined;
+              if (typeof id === 'number' && ids.at(-1) !== id) {
+                ids.push(id);
+              }
+              if (ids.includes(want as number) || ids.length > 3) {
+                resolve(ids);
+              } else {
+                setTimeout(tick, 20);
+              }
+            };
+            tick();
+          }),
+        [kv('saveCurrentAyah'), last] as const,
+      );
+      expect(seen[0] === last, `the resumed reader stored ${seen} after ${last}`);
+      expect((await page.getByTestId('surah-detail-screen').count()) === 2, 'a new reader lies over the first');
+    },
+  },
+  {
+    name: 'a reciter whose addresses begin with "//" is asked for over https',
+    run: async ({ page, appUrl }) => {
+      const asked = page.waitForRequest(
+        request => /^https:\/\/[^/]+\/audio\/reciter-12\/001001\.wav$/.test(request.url()),
+        {
+          timeout: 10000,
+        },
+      );
       await openReader(
         page,
         appUrl,
         'SurahDetailPage',
         { selectedSurahItems: FATIHAH },
         {
-          [kv('saveCurrentAyah')]: JSON.stringify(record),
+          [kv('reciters')]: JSON.stringify({ id: 12, reciter_id: 12, name: 'Reciter K' }),
         },
       );
+      await asked;
       await visible(page, 'verse-row-1:7').waitFor();
-      await visible(page, 'bar-play').click();
-      await page.getByText('Would you like to play the last played Ayah?').waitFor();
-      await page.getByRole('button', { name: 'Yes' }).click();
-      await page.waitForTimeout(300);
-      await waitForSaved(page, 4);
-      expect((await savedId(page)) === 4, 'playing resumed at verse 4');
     },
   },
   {

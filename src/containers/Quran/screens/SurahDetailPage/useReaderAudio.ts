@@ -201,6 +201,7 @@ export function useReaderAudio(input: ReaderAudioInput): ReaderAudio {
         logger.log('There is no previous track.');
         return;
       }
+      const was = live.current.isPlaying;
       try {
         await audio.stop();
         // Set before the skip, so the report of the new track is followed.
@@ -210,6 +211,7 @@ export function useReaderAudio(input: ReaderAudioInput): ReaderAudio {
         const next = index + by;
         setCurrent(next, live.current.tracks[next - 1]?.verseKey);
       } catch (error) {
+        playing(was);
         logger.warn('The player could not change the track:', error);
       }
     },

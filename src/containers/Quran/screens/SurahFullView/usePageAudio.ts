@@ -155,6 +155,7 @@ export function usePageAudio({ page, openReciterSheet, follow }: Input) {
       if (position === undefined || (by === 1 && position >= count) || (by === -1 && position <= 1)) {
         return;
       }
+      const was = live.current.isPlaying;
       try {
         await audio.stop();
         playing(true);
@@ -163,6 +164,7 @@ export function usePageAudio({ page, openReciterSheet, follow }: Input) {
         stopped.current = false;
         live.current.current = position + by;
       } catch (error) {
+        playing(was);
         logger.warn('The player could not change the verse:', error);
       }
     },

@@ -190,6 +190,33 @@ describe('playing', () => {
     expect(fakeAudio.calls).toEqual(['stop', 'skip 5', 'play']);
   });
 
+  it('a failed skip leaves the verse and the playing state as they were', async () => {
+    await openLoaded();
+    await reportAt(2);
+    await press('Play');
+    await reportAt(2);
+    await press('Pause');
+    fakeAudio.failNext('skip');
+    await press('Next');
+    expect(fakeAudio.calls.slice(-2)).toEqual(['stop', 'skip 3']);
+    expect(marked()).toEqual(['1:3']);
+    expect(screen.getByTestId('bar-play')).toBeTruthy();
+  });
+
+  it('marks the verse the track names, when the recitation list is not the verse list', async () => {
+    const files = [2, 3, 4, 5, 6, 7].map(v => ({ verse_key: `1:${v}`, url: `reciter-7/00100${v}.wav` }));
+    await injectFault({
+      path: '/api/v4/quran/recitations/',
+      status: 200,
+      body: JSON.stringify({ audio_files: files }),
+    });
+    openReader();
+    await waitFor(() => expect(fakeAudio.queue).toHaveLength(6));
+    await press('Play');
+    await reportAt(0);
+    expect(marked()).toEqual(['1:2']);
+  });
+
   it('seeks to where the slider is let go', async () => {
     await openLoaded();
     await press('Play');
