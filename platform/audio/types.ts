@@ -16,7 +16,21 @@ export type AudioStatus = {
 
 export type Unsubscribe = () => void;
 
-export type AudioService = {
+// The player's own steps, the same in the adapter and in the engine below it.
+export type PlayerSteps = {
+  stop(): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  // Places from 0.
+  skip(index: number): Promise<void>;
+  skipToNext(): Promise<void>;
+  skipToPrevious(): Promise<void>;
+  seekTo(seconds: number): Promise<void>;
+  setRate(rate: number): Promise<void>;
+  getActiveTrack(): Promise<PlayerTrack | undefined>;
+};
+
+export type AudioService = PlayerSteps & {
   // Set up once per app run; every other call waits for it. Later calls, and
   // the failure of a player that was already set up, change nothing.
   setUp(): Promise<void>;
@@ -28,16 +42,6 @@ export type AudioService = {
   // Stop and empty the queue; the reset is left out when a newer load was taken
   // since `asOf` (by default the generation at the call), which resets it itself.
   clear(asOf?: number): Promise<void>;
-  stop(): Promise<void>;
-  play(): Promise<void>;
-  pause(): Promise<void>;
-  // Places from 0.
-  skip(index: number): Promise<void>;
-  skipToNext(): Promise<void>;
-  skipToPrevious(): Promise<void>;
-  seekTo(seconds: number): Promise<void>;
-  setRate(rate: number): Promise<void>;
-  getActiveTrack(): Promise<PlayerTrack | undefined>;
   // Position reports (each with the active track read anew), queue end and
   // playback failures, published from one place.
   onStatus(listener: (status: AudioStatus) => void): Unsubscribe;
@@ -46,21 +50,12 @@ export type AudioService = {
 };
 
 // What the adapter needs of a track-player library.
-export type AudioEngine = {
+export type AudioEngine = PlayerSteps & {
   setupPlayer(): Promise<void>;
   // Ask for position reports every `seconds`.
   reportProgressEvery(seconds: number): Promise<void>;
   add(tracks: PlayerTrack[]): Promise<unknown>;
   reset(): Promise<void>;
-  stop(): Promise<void>;
-  play(): Promise<void>;
-  pause(): Promise<void>;
-  skip(index: number): Promise<void>;
-  skipToNext(): Promise<void>;
-  skipToPrevious(): Promise<void>;
-  seekTo(seconds: number): Promise<void>;
-  setRate(rate: number): Promise<void>;
-  getActiveTrack(): Promise<PlayerTrack | undefined>;
   onProgress(listener: (progress: { position: number; duration: number }) => void): Unsubscribe;
   onQueueEnded(listener: () => void): Unsubscribe;
   onError(listener: (message: string) => void): Unsubscribe;

@@ -19,10 +19,9 @@ import { declineLastPlayed, lastPlayedReaderParams, readLastPlayed, saveLastPlay
 import {
   absoluteAudioUrl,
   alertLoadFailure,
-  alertNoFiles,
   alertPlaybackFailure,
-  buildTracks,
   filesOf,
+  loadQueue,
   firstPlay,
   nextRate,
   storedReciterId,
@@ -104,34 +103,26 @@ export function useReaderAudio(input: ReaderAudioInput): ReaderAudio {
       }
       const mine = audio.takeGeneration();
       generation.current = mine;
-      try {
-        const answer = fromjuz
-          ? await getAudioUrlByJuz(reciterId, number)
-          : await getAudioUrlByChapter(reciterId, number);
-        // An answer for a reader that was left (or covered by another) changes nothing.
-        if (!acting()) {
-          return;
-        }
-        const files = filesOf(answer);
-        if (files.length === 0) {
-          alertNoFiles('Please select other reciter ', openSheet);
-          return;
-        }
-        const built = buildTracks(files);
-        if (!(await audio.fill(mine, built))) {
-          return;
-        }
-        emptied.current = false;
-        live.current.tracks = built;
-        setTracks(built);
-        if (play && acting()) {
-          const index = live.current.currentAyahIndex;
-          await startAt(index !== undefined && index >= 1 && index <= built.length ? index - 1 : 0);
-        }
-      } catch (error) {
-        if (acting()) {
-          alertLoadFailure(error, openSheet);
-        }
+      const built = await loadQueue({
+        generation: mine,
+        request: () => (fromjuz ? getAudioUrlByJuz(reciterId, number) : getAudioUrlByChapter(reciterId, number)),
+        wanted: acting,
+        emptyMessage: 'Please select other reciter ',
+        openReciterSheet: openSheet,
+      });
+      if (!built) {
+        return;
+      }
+      emptied.current = false;
+      live.current.tracks = built;
+      setTracks(built);
+      if (play && acting()) {
+        const index = live.current.currentAyahIndex;
+        startAt(index !== undefined && index >= 1 && index <= built.length ? index - 1 : 0).catch(error => {
+          if (acting()) {
+            alertLoadFailure(error, openSheet);
+          }
+        });
       }
     },
     [openSheet, startAt],

@@ -11,10 +11,8 @@ import type { AudioTrack } from '../../data/records';
 import type { ReciterRecord } from '../../data/store/types';
 import {
   alertLoadFailure,
-  alertNoFiles,
   alertPlaybackFailure,
-  buildTracks,
-  filesOf,
+  loadQueue,
   nextRate,
   slimTrack,
   storedReciterId,
@@ -64,32 +62,28 @@ export function usePageAudio({ page, openReciterSheet, follow }: Input) {
       const mine = audio.takeGeneration();
       generation.current = mine;
       const current = () => alive.current && live.current.focused && live.current.page === forPage;
-      try {
-        const answer = await getAudioUrlByPage(reciterId, forPage);
-        if (!current()) {
-          return;
-        }
-        const files = filesOf(answer);
-        if (files.length === 0) {
-          alertNoFiles('Please select other reciter', openSheet);
-          return;
-        }
-        const built = buildTracks(files);
-        playing(false);
-        if (!(await audio.fill(mine, built.map(slimTrack)))) {
-          return;
-        }
-        live.current.tracks = built;
-        live.current.current = undefined;
-        emptied.current = false;
-        stopped.current = false;
-        setActiveVerseKey(undefined);
-        if (play && current()) {
+      const built = await loadQueue({
+        generation: mine,
+        request: () => getAudioUrlByPage(reciterId, forPage),
+        wanted: current,
+        emptyMessage: 'Please select other reciter',
+        openReciterSheet: openSheet,
+        forPlayer: slimTrack,
+        beforeFill: () => playing(false),
+      });
+      if (!built) {
+        return;
+      }
+      live.current.tracks = built;
+      live.current.current = undefined;
+      emptied.current = false;
+      stopped.current = false;
+      setActiveVerseKey(undefined);
+      if (play && current()) {
+        try {
           await audio.play();
           playing(true);
-        }
-      } catch (error) {
-        if (current()) {
+        } catch (error) {
           alertLoadFailure(error, openSheet);
         }
       }

@@ -1,7 +1,7 @@
 // What both readers do with a recitation answer: the queue's tracks, the
 // alerts of an empty or failed answer, the rate steps and the stored reciter.
 import { showAlert } from '@/platform/alert';
-import type { PlayerTrack } from '@/platform/audio';
+import { audio, type PlayerTrack } from '@/platform/audio';
 import { logger } from '@/platform/log';
 import { settings } from '@/settings';
 import type { AudioFileEntry } from '../../data/api/types';
@@ -72,6 +72,43 @@ export function alertLoadFailure(error: unknown, openReciterSheet: () => void) {
 export function alertPlaybackFailure(message: string) {
   logger.warn('The recitation could not be played:', message);
   showAlert('Error', 'There was an error trying to play this Ayah.');
+}
+
+type QueueLoad = {
+  // Taken when the load began, before its request.
+  generation: number;
+  request: () => Promise<unknown>;
+  // False once the answer no longer concerns the reader (left, covered, another page): it changes nothing then.
+  wanted: () => boolean;
+  emptyMessage: string;
+  openReciterSheet: () => void;
+  forPlayer?: (track: AudioTrack) => PlayerTrack;
+  beforeFill?: () => void;
+};
+
+// A reader's queue load: the answer's tracks put into the player. Resolves
+// them, or undefined when the load changed nothing (its alert shown).
+export async function loadQueue(load: QueueLoad): Promise<AudioTrack[] | undefined> {
+  try {
+    const answer = await load.request();
+    if (!load.wanted()) {
+      return undefined;
+    }
+    const files = filesOf(answer);
+    if (files.length === 0) {
+      alertNoFiles(load.emptyMessage, load.openReciterSheet);
+      return undefined;
+    }
+    const built = buildTracks(files);
+    load.beforeFill?.();
+    const forPlayer = load.forPlayer ?? ((track: AudioTrack) => track);
+    return (await audio.fill(load.generation, built.map(forPlayer))) ? built : undefined;
+  } catch (error) {
+    if (load.wanted()) {
+      alertLoadFailure(error, load.openReciterSheet);
+    }
+    return undefined;
+  }
 }
 
 // The page reader hands the player three fields of each track.
