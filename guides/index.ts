@@ -1,4 +1,4 @@
-import { linksTo, makePlaceholder } from '@/navigation';
+import { articleScreen } from './articles/WudhuArticleScreen';
 import { videoListMember } from './videos/VideoListScreen';
 import { videoPlayerMember } from './videos/VideoPlayerScreen';
 
@@ -12,25 +12,12 @@ export const SpeakersVideosPlaying = videoPlayerMember('SpeakersVideosPlaying');
 export const VideoPlaying = videoPlayerMember('VideoPlaying');
 export const VideoPlay = videoPlayerMember('VideoPlay');
 
-export const ReelsComponent = makePlaceholder('Reels');
-export const Ablution = makePlaceholder(
-  'AblutionWadu',
-  linksTo([
-    'AblutionWaduStep',
-    'TayummumStep',
-    'IntoWudhu',
-    'WudhuGuideline',
-    'Tayammum',
-    'Nullifies',
-    'WudhuVideos',
-    'Faqs',
-  ]),
-);
-export const IntoWudhu = makePlaceholder('IntoWudhu');
-export const AblutionWaduStep = makePlaceholder('AblutionWaduStep');
-export const TayummumStep = makePlaceholder('TayummumStep');
-export const WudhuGuideline = makePlaceholder('WudhuGuideline');
-export const Nullifies = makePlaceholder('Nullifies');
-export const Faqs = makePlaceholder('Faqs');
-export const Tayammum = makePlaceholder('Tayammum');
-export const Shahadah = makePlaceholder('Shahadah');
+export { ReelsComponent } from './reels/ReelsComponent';
+export { Ablution } from './menu/Ablution';
+export { AblutionWaduStep, TayummumStep } from './steps/StepGuideScreen';
+export { Shahadah } from './shahadah/Shahadah';
+export const IntoWudhu = articleScreen('IntoWudhu');
+export const WudhuGuideline = articleScreen('WudhuGuideline');
+export const Nullifies = articleScreen('Nullifies');
+export const Faqs = articleScreen('Faqs');
+export const Tayammum = articleScreen('Tayammum');

@@ -586,3 +586,30 @@ export const quranIcons: Record<string, Scene> = {
 };
 
 export { flipX, dome, drop, handsRaised, tap, mosque, line };
+
+// The Wudhu Guide menu's banners: the menu writes two centred lines over the
+// middle, so the subjects keep to the two ends (design w x h, h 120 to 150).
+export const guideMenuBanner = (w: number, h: number, p: Posture): Scene => ({
+  box: [w, h],
+  draw: () => {
+    const s = sky(w, h, P.SlateYellow, P.white);
+    const u = h / 150;
+    return svg(
+      w,
+      h,
+      s.body +
+        archway(56 * u, h, 80 * u, 132 * u, P.white) +
+        archway(56 * u, h, 80 * u, 132 * u, 'none').replace(
+          'fill="none"',
+          `fill="none" stroke="${P.intermediate}" stroke-width="${2.5 * u}"`,
+        ) +
+        prayerMat(22 * u, h - 9 * u, 68 * u, 6 * u, P.intermediate, P.SlateYellow) +
+        at((p === 'sajda' ? 62 : 52) * u, h - 8 * u, 0.72 * u, figure(p, P.primaryBlue, P.white)) +
+        crescent(w - 104 * u, 42 * u, 20 * u, P.intermediate) +
+        star(w - 76 * u, 30 * u, 7 * u, 5, 3 * u, P.intermediate) +
+        lantern(w - 36 * u, 0, 60 * u, P.intermediate, P.lightSlateYellow) +
+        rect(0, h - 3 * u, w, 3 * u, P.intermediate),
+      s.defs,
+    );
+  },
+});

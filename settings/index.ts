@@ -23,6 +23,14 @@ export const settings = {
   },
   mapSearch: trimSlash(process.env.LUMOR_MAP_SEARCH),
   videoEmbedHost: trimSlash(process.env.LUMOR_VIDEO_EMBED_HOST),
+  // Matched as written: a feed link is this prefix and a video id.
+  shortsPrefix: process.env.LUMOR_SHORTS_PREFIX ?? '',
+  shortLinkHost: trimSlash(process.env.LUMOR_SHORT_LINK_HOST),
+  shortVideoIds: (process.env.LUMOR_SHORT_VIDEO_IDS ?? '')
+    .split(',')
+    .map(id => id.trim())
+    .filter(Boolean),
+  wudhuDemoVideoId: (process.env.LUMOR_WUDHU_DEMO_VIDEO_ID ?? '').trim(),
 } as const;
 
 export type Settings = typeof settings;

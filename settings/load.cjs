@@ -7,7 +7,8 @@ const path = require('path');
 const STANDIN_PORT = 4310;
 const SITE_PORT = 5173;
 
-// name -> [default path on the stand-in, description]
+// name -> [default path on the stand-in (or a function of the stand-in's
+// address), description, fixed default when the first is null]
 const SETTINGS = {
   LUMOR_CONTENT_API: ['', 'content backend (duas, greetings, videos, Ramadan cards)'],
   LUMOR_QURAN_API: ['', 'Quran content web API'],
@@ -26,6 +27,18 @@ const SETTINGS = {
   LUMOR_SOCIAL_TIKTOK: ['/social/tiktok', 'social page: TikTok'],
   LUMOR_MAP_SEARCH: ['', 'web map search site (its /maps/search/ pages)'],
   LUMOR_VIDEO_EMBED_HOST: ['/embed', "the video service's embed pages (<host>/<video id>), played in the browser build"],
+  LUMOR_SHORTS_PREFIX: ['/shorts/', "the video service's shorts address: its main host's secure address and /shorts/"],
+  // Another form of the stand-in's address than the shorts prefix, as the service's own two hosts differ.
+  LUMOR_SHORT_LINK_HOST: [
+    base => base.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '') + '/s',
+    "the video service's short-link host, without a scheme",
+  ],
+  LUMOR_SHORT_VIDEO_IDS: [
+    null,
+    'the six short videos of the Reels feed: video ids, comma-separated, in feed order',
+    'reelShort01,reelShort02,reelShort03,reelShort04,reelShort05,reelShort06',
+  ],
+  LUMOR_WUDHU_DEMO_VIDEO_ID: [null, 'the video id of the wudhu demonstration video', 'wudhuDemo01'],
 };
 
 function readDotEnv(root) {
@@ -63,7 +76,8 @@ function resolveSettings(target = 'web', env = process.env, root = path.join(__d
   const values = {};
   for (const [name, [suffix, , fixed]] of Object.entries(SETTINGS)) {
     const given = env[name] ?? dotenv[name];
-    values[name] = given !== undefined && given !== '' ? given : suffix === null ? fixed : base + suffix;
+    const fallback = suffix === null ? fixed : typeof suffix === 'function' ? suffix(base) : base + suffix;
+    values[name] = given !== undefined && given !== '' ? given : fallback;
   }
   return values;
 }

@@ -220,6 +220,79 @@ export const SCREENS: ScreenRow[] = [
     },
     loaded: page => page.frameLocator('iframe[title="video player"]').locator('body[data-state]').waitFor(),
   },
+  {
+    // A banner whose picture fails keeps its lines and still opens its guide.
+    screen: 'Wudhu Guide: banner pictures',
+    path: '/images/prayer',
+    open: pushOverHome('AblutionWadu'),
+    failed: async page => {
+      const banner = page.getByTestId('wudhu-banner-AblutionWaduStep');
+      await banner.getByTestId('picture-placeholder').waitFor();
+      await banner.getByText('How to Perform Wudhu', { exact: false }).waitFor();
+      await banner.click();
+      await page.getByTestId('step-guide').waitFor();
+    },
+    loaded: page => page.getByTestId('wudhu-banner-picture-TayummumStep').waitFor(),
+  },
+  ...(
+    [
+      ['IntoWudhu', 'itrow.png', 'Introduction To Wudhu'],
+      ['WudhuGuideline', 'guidelie.png', 'Wudhu Guideline'],
+      ['Nullifies', 'ullifies.png', 'What Nullifies Your Wudhu'],
+      ['Faqs', 'faqsw.png', "FAQ's"],
+      ['Tayammum', 'tayummum.png', 'Tayammum'],
+    ] as const
+  ).map(
+    ([route, file, title]): ScreenRow => ({
+      screen: `Wudhu article ${route}: header picture`,
+      path: `/images/${file}`,
+      open: pushOverHome(route),
+      failed: async page => {
+        const article = page.getByTestId('wudhu-article');
+        await article.getByTestId('picture-placeholder').waitFor();
+        expect((await article.getByTestId('article-title').innerText()) === title, `${route} keeps its title`);
+        await article.getByTestId('article-paragraph').last().waitFor();
+      },
+      loaded: page => page.getByTestId('wudhu-article').getByTestId('article-picture').waitFor(),
+    }),
+  ),
+  {
+    screen: 'Shahadah: banner picture',
+    path: '/images/home/shahadah.png',
+    open: pushOverHome('Shahadah'),
+    failed: async page => {
+      await page.getByTestId('shahadah').getByTestId('picture-placeholder').waitFor();
+      await page.getByTestId('shahadah-banner-text').waitFor();
+    },
+    loaded: page => page.getByTestId('shahadah-banner').waitFor(),
+  },
+  {
+    // Each page's frame shows what the embed sends; the feed and its hint stand.
+    screen: 'Reels: the embed pages',
+    path: '/embed/',
+    open: pushOverHome('Reels'),
+    failed: async page => {
+      await page.locator('iframe[title="video player"]').first().waitFor();
+      await page.getByTestId('reel-tooltip').first().waitFor();
+      await page.waitForTimeout(800);
+    },
+    loaded: page => page.frameLocator('iframe[title="video player"] >> nth=0').locator('body[data-state]').waitFor(),
+  },
+  {
+    screen: 'Wudhu guide: the demonstration video',
+    path: '/embed/',
+    open: async ctx => {
+      await pushOverHome('AblutionWaduStep')(ctx);
+      await ctx.page.getByTestId('demo-video-play').click();
+    },
+    failed: async page => {
+      await page.locator('iframe[title="video player"]').waitFor();
+      await page.waitForTimeout(800);
+      await page.getByTestId('demo-video-close').click();
+      await page.locator('iframe[title="video player"]').waitFor({ state: 'detached' });
+    },
+    loaded: page => page.frameLocator('iframe[title="video player"]').locator('body[data-state]').waitFor(),
+  },
   ...[
     ['Surah reader: verses', '/api/qdc/verses/by_chapter/'],
     ['Surah reader: pages lookup', '/api/qdc/pages/lookup'],

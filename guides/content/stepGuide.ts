@@ -56,11 +56,12 @@ type TextStyle = {
   centred?: boolean;
 };
 
-// Every text is weight 500.
+// Every text is weight 500. The Arabic line sits as low as the lead-in above
+// it (10): 7 would draw its tall marks into the lead-in's line.
 const STYLES: Record<StepTextPart, TextStyle> = {
   title: { fontSize: 13, color: 'primary', fontFamily: 'Raleway', lines: 2, lower: 10 },
   leadIn: { fontSize: 10, color: 'secondary', fontFamily: 'Raleway', lines: 2, lower: 10 },
-  arabic: { fontSize: 20, color: 'intermediate', fontFamily: 'AlQalamQuran', lines: 2, lower: 7, centred: true },
+  arabic: { fontSize: 20, color: 'intermediate', fontFamily: 'AlQalamQuran', lines: 2, lower: 10, centred: true },
   transliteration: { fontSize: 10, color: 'secondary', fontFamily: 'Raleway', lines: 2, lower: 10 },
   description: { fontSize: 10, color: 'secondary', fontFamily: 'Raleway', lines: null, lower: 10 },
   emphasis: { fontSize: 10, color: 'intermediate', fontFamily: 'Raleway', lines: null, lower: 20 },

@@ -44,8 +44,9 @@ export function getYoutubeIdFromURL(url: string, hosts: VideoLinkHosts): string 
   }
   const prefixAt = hosts.shortsPrefix ? link.indexOf(hosts.shortsPrefix) : -1;
   if (prefixAt >= 0) {
-    // Only the id: a trailing slash or a fragment after it is no part of it.
-    return leadingId(link.slice(prefixAt + hosts.shortsPrefix.length));
+    // The prefix out and nothing else cut: what is not an id (a trailing
+    // slash, a fragment) stays in, and the player's id check refuses it.
+    return link.slice(0, prefixAt) + link.slice(prefixAt + hosts.shortsPrefix.length);
   }
   // A watch link carries its id only in the query.
   const fromQuery = q < 0 ? null : queryVideo(url.slice(q + 1));

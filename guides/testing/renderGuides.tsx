@@ -3,18 +3,21 @@ import * as guides from '..';
 
 export { captureLogs } from '@/navigation/testing/renderStack';
 
-const ROUTES = [
-  'Videos',
-  'BySpeakers',
-  'SpeakersDetail',
-  'ChannelsDetail',
-  'RecitaionDetail',
-  'WudhuVideos',
-  'SpeakersVideosPlaying',
-  'VideoPlaying',
-  'VideoPlay',
-] as const;
-export type VideoRoute = (typeof ROUTES)[number];
+export type GuideRoute = keyof typeof guides;
+export type VideoRoute = Extract<
+  GuideRoute,
+  | 'Videos'
+  | 'BySpeakers'
+  | 'SpeakersDetail'
+  | 'ChannelsDetail'
+  | 'RecitaionDetail'
+  | 'WudhuVideos'
+  | 'SpeakersVideosPlaying'
+  | 'VideoPlaying'
+  | 'VideoPlay'
+>;
 
-// Opens one video route in a stack that holds every video route.
-export const renderGuides = (name: VideoRoute, params?: object) => renderStack(guides, ROUTES, name, params);
+const ROUTES = Object.keys(guides) as GuideRoute[];
+
+// Opens one route of the area in a stack that holds every route of the area.
+export const renderGuides = (name: GuideRoute, params?: object) => renderStack(guides, ROUTES, name, params);

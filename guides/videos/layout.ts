@@ -1,9 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '@/theme';
+import { WINDOW } from '../window';
 
-// The window's width when the video screens' code is first loaded; it does
-// not follow later changes of the window.
-export const WINDOW_WIDTH = Dimensions.get('window').width;
+export const WINDOW_WIDTH = WINDOW.width;
 
 // Two to a row with 10 around and between them.
 export const HALF_TILE = (WINDOW_WIDTH - 30) / 2;

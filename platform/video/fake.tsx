@@ -39,9 +39,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
 }
 
 export const fakeVideo = {
-  // Reports a state change from the player shown last.
-  emit(state: PlayerState) {
-    players[players.length - 1]?.props.onChangeState?.(state);
+  // Reports a state change from the player shown last, or from the one playing `videoId`.
+  emit(state: PlayerState, videoId?: string) {
+    const from = videoId === undefined ? players : players.filter(p => p.props.videoId === videoId);
+    from[from.length - 1]?.props.onChangeState?.(state);
   },
   get seeks() {
     return seeks;

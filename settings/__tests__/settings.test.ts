@@ -15,6 +15,14 @@ describe('build settings', () => {
     expect(web.LUMOR_GEOCODE_KEY).toBe('standin-geocode-key');
   });
 
+  it('give the short videos stand-in links whose short-link host no feed link contains', () => {
+    const web = resolveSettings('web', { LUMOR_STANDIN_URL: 'http://127.0.0.1:4555' }, '/nonexistent');
+    expect(web.LUMOR_SHORTS_PREFIX).toBe('http://127.0.0.1:4555/shorts/');
+    expect(web.LUMOR_SHORT_LINK_HOST).toBe('127.0.0.1:4555/s');
+    expect(`${web.LUMOR_SHORTS_PREFIX}reelShort01`).not.toContain(`${web.LUMOR_SHORT_LINK_HOST}/`);
+    expect(web.LUMOR_SHORT_VIDEO_IDS.split(',')).toHaveLength(6);
+  });
+
   it.each([
     ['STANDIN_PORT moves every default address', { STANDIN_PORT: '5000' }, '', 'http://localhost:5000/site'],
     [

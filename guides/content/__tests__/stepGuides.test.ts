@@ -48,7 +48,7 @@ describe.each<[string, StepGuide, Row[], string]>([
       numberOfLines: 2,
       lower: 10,
     });
-    expect(stepTexts(first, 360).find(t => t.part === 'arabic')).toMatchObject({ numberOfLines: 2, lower: 7 });
+    expect(stepTexts(first, 360).find(t => t.part === 'arabic')).toMatchObject({ numberOfLines: 2, lower: 10 });
     rest.filter(c => c.number !== 9).forEach(c => expect(c.description?.trim()).toMatch(/[.)]$/));
   });
 });

@@ -35,10 +35,11 @@ describe('getYoutubeIdFromURL', () => {
   });
 
   it.each([
-    ['a trailing slash', 'https://www.youtube.com/shorts/aB3_x-9QzYk/'],
-    ['a fragment', 'https://www.youtube.com/shorts/aB3_x-9QzYk#t=3'],
-  ])('leaves %s behind a feed link out of the id', (_, url) => {
-    expect(getYoutubeIdFromURL(url, hosts)).toBe('aB3_x-9QzYk');
+    ['a trailing slash', 'https://www.youtube.com/shorts/aB3_x-9QzYk/', 'aB3_x-9QzYk/'],
+    ['a fragment', 'https://www.youtube.com/shorts/aB3_x-9QzYk#t=3', 'aB3_x-9QzYk#t=3'],
+    ['text before the prefix', 'see https://www.youtube.com/shorts/aB3_x-9QzYk', 'see aB3_x-9QzYk'],
+  ])('cuts only the shorts prefix out of a feed link with %s', (_, url, rest) => {
+    expect(getYoutubeIdFromURL(url, hosts)).toBe(rest);
   });
 
   it.each([
