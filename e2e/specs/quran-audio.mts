@@ -45,7 +45,15 @@ async function navigateInside(page: Page, route: string, params: object) {
   );
 }
 
-const FATIHAH = { id: 1, transliteratedName: 'Al-Fatihah', translatedName: 'The Opener', versesCount: 7 };
+// The Surah tab's row item of chapter 1.
+const FATIHAH = {
+  revelationPlace: 'makkah',
+  transliteratedName: 'Al-Fatihah',
+  versesCount: 7,
+  translatedName: 'The Opener',
+  slug: 'al-fatihah',
+  id: '1',
+};
 
 const faultsOnList: Array<[string, object]> = [
   ['an error status', { status: 500, body: '{"status":500,"error":"Recitations are down"}' }],
