@@ -19,10 +19,11 @@ const files = import.meta.glob('../src/assets/fonts/*.ttf', {
 }) as Record<string, string>;
 
 // Latin faces that screens set on Arabic text: the counters' pickers on their
-// labels, the reader's verse markers on their ornate brackets. Android draws the
+// labels, the reader's verse markers on their ornate brackets, the tafsir's
+// headings and paragraphs on a text in Arabic or Urdu. Android draws the
 // Arabic letters in the system's Arabic face; a browser's own fallback may lack
 // some (alef wasla, the brackets), so here they come from Noto Naskh Arabic.
-const ARABIC_FALLBACK = new Set(['Poppins-Light', 'Trochut-Bold']);
+const ARABIC_FALLBACK = new Set(['Poppins-Light', 'Trochut-Bold', 'Poppins-Regular', 'Poppins-Medium', 'Poppins-Bold']);
 const ARABIC_RANGE = 'U+0600-06FF, U+0750-077F, U+08A0-08FF, U+FB50-FDFF, U+FE70-FEFF';
 
 const face = (name: string, url: string, range?: string) =>

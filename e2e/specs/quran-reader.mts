@@ -9,9 +9,9 @@ const require = createRequire(import.meta.url);
 
 const VERSES = '/api/qdc/verses/';
 
-const row = (page: Page, key: string) => visible(page, `verse-row-${key}`);
+export const row = (page: Page, key: string) => visible(page, `verse-row-${key}`);
 
-const innerStack = (page: Page) =>
+export const innerStack = (page: Page) =>
   page.evaluate(() => {
     const navs = (globalThis as unknown as Globals).__lumorQuranNavs;
     return navs[navs.length - 1]
@@ -20,7 +20,7 @@ const innerStack = (page: Page) =>
       .join('>');
   });
 
-async function waitForInner(page: Page, want: string) {
+export async function waitForInner(page: Page, want: string) {
   await page
     .waitForFunction(
       w => {
@@ -43,12 +43,12 @@ async function openDashboard(page: Page, appUrl: string, storage: Record<string,
 }
 
 // The fonts and pictures settle before a picture is taken.
-async function settle(page: Page) {
+export async function settle(page: Page) {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(400);
 }
 
-async function openSurah(page: Page, chapter: number) {
+export async function openSurah(page: Page, chapter: number) {
   await visible(page, `surah-tab-row-${chapter}`).click();
   await waitForInner(page, 'SurahDetailPage');
   await visible(page, 'verse-list').waitFor();

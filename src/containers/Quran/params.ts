@@ -31,11 +31,16 @@ export type SurahDetailParams =
       ayahIdFromBookmark: number;
     } & FromJuz);
 
+export type SettingParams =
+  | ({ isFromPage: false; selectedSurahItems?: OpeningItem } & FromJuz)
+  | { isFromPage: true; selectedPageItem: number };
+
 declare module '@/navigation/params' {
   interface RouteParams {
     // The readers send a tab index on their way back; the dashboard keeps the tab it shows.
     DashBoard: { tabIndex?: number } | undefined;
-    Setting: { isFromPage: false } | { isFromPage: true; selectedPageItem: number };
+    // The surah reader names what it shows, so that leaving the settings reopens that.
+    Setting: SettingParams;
     SurahDetailPage: SurahDetailParams;
     SurahFullView: { selectedPageItem: number };
     AddTafseer: { verseKey: string };

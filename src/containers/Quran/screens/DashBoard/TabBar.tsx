@@ -1,15 +1,20 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type DimensionValue } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import type { NavigationState, Route } from 'react-native-tab-view';
 import { Text } from '@/platform/text';
 import { COLORS, FONTS, FONTSTYLE } from '../../data/theme';
 
-type Props = { navigationState: NavigationState<Route>; jumpTo: (key: string) => void };
+type Props = {
+  navigationState: NavigationState<Route>;
+  jumpTo: (key: string) => void;
+  // The bar under the shown title, as a share of its cell; the whole cell unless given.
+  markerWidth?: DimensionValue;
+};
 
 // The dashboard's tab bar: equal cells on the area's blue; the shown tab in
 // yellow over a yellow bar.
-export function TabBar({ navigationState, jumpTo }: Props) {
+export function TabBar({ navigationState, jumpTo, markerWidth }: Props) {
   return (
     <View style={styles.bar} role="tablist">
       {navigationState.routes.map((route, i) => {
@@ -25,7 +30,13 @@ export function TabBar({ navigationState, jumpTo }: Props) {
             testID={`tab-${route.key}`}
           >
             <Text style={[styles.title, shown ? styles.shownTitle : styles.otherTitle]}>{route.title}</Text>
-            <View style={[styles.marker, shown && styles.shownMarker]} />
+            <View
+              style={[
+                styles.marker,
+                shown && styles.shownMarker,
+                markerWidth !== undefined && { width: markerWidth, alignSelf: 'center' },
+              ]}
+            />
           </Pressable>
         );
       })}

@@ -2,9 +2,13 @@ import type React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { rowOptions, type Favourites, type RouteName, type RouteRow, type ScreenOptions } from '@/navigation';
 import { DashBoard } from '../DashBoard/DashBoard';
+import { Bookmark } from '../Saved/Bookmark';
+import { Favorite } from '../Saved/Favorite';
+import { Setting } from '../Setting/Setting';
 import { SurahDetailPage } from '../SurahDetailPage/SurahDetailPage';
 import { SurahFullView } from '../SurahFullView/SurahFullView';
-import * as readers from './placeholders';
+import { TranslatePage } from '../TranslatePage/TranslatePage';
+import { AddTafseer } from './lazyScreens';
 
 export type QuranStackRow = {
   name: RouteName;
@@ -21,13 +25,13 @@ const own = (name: RouteName, component: React.ComponentType<any>): QuranStackRo
 
 const QURAN_ROWS: QuranStackRow[] = [
   own('DashBoard', DashBoard),
-  own('Favorite', readers.Favorite),
-  own('Bookmark', readers.Bookmark),
-  own('Setting', readers.Setting),
-  own('TranslatePage', readers.TranslatePage),
+  own('Favorite', Favorite),
+  own('Bookmark', Bookmark),
+  own('Setting', Setting),
+  own('TranslatePage', TranslatePage),
   own('SurahDetailPage', SurahDetailPage),
   own('SurahFullView', SurahFullView),
-  own('AddTafseer', readers.AddTafseer),
+  own('AddTafseer', AddTafseer),
 ];
 
 type Change = (options: NativeStackNavigationOptions) => NativeStackNavigationOptions;

@@ -25,7 +25,7 @@ import { FullTextView } from './FullTextView';
 import { HeadingBand } from './HeadingBand';
 import { isNewest, loadVerses, requestedNumber, takeTicket } from './load';
 import { placeOfVerse, playingVerseKey, scrollToPlace } from './marks';
-import { chapterOf, readOpening, titleOf } from './opening';
+import { chapterOf, readOpening, settingParamsOf, titleOf } from './opening';
 import { RateButton } from './RateButton';
 import { searchVerses } from './search';
 import { isPinnedVerse, shareVerse, useSavedVerses } from './useSavedVerses';
@@ -243,12 +243,12 @@ export function SurahDetailPage() {
   }, [autoScroll, onClickReturnSearch]);
 
   const onClickPlaySetting = useCallback(() => {
-    navigateTo(navigation, 'Setting', { isFromPage: false });
+    navigateTo(navigation, 'Setting', settingParamsOf(opening));
     setReciterVisible(false);
     stopAutoScroll();
     onClickReturnSearch();
     audioRef.current.stop();
-  }, [navigation, stopAutoScroll, onClickReturnSearch]);
+  }, [navigation, opening, stopAutoScroll, onClickReturnSearch]);
 
   const clickOnReciter = useCallback((reciter: ReciterRecord) => {
     audioRef.current.clickOnReciter(reciter);

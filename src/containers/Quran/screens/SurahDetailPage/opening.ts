@@ -2,6 +2,7 @@
 // from saved records and other screens, so nothing is taken on trust.
 import type { ChapterItem } from '../../data/chapters/types';
 import type { OpeningItem } from '../../data/records';
+import type { SettingParams } from '../../params';
 import { isJuzItem } from '../../saved';
 
 export type ReaderOpening = {
@@ -42,3 +43,11 @@ export function titleOf(opening: ReaderOpening): string {
   const title = opening.fromjuz ? item.juzNumber : item.transliteratedName;
   return typeof title === 'string' ? title : '';
 }
+
+// The settings screen is told what this reader shows, so that leaving it
+// reopens this chapter or juz rather than the last Surah row opened.
+export const settingParamsOf = (opening: ReaderOpening): SettingParams => ({
+  isFromPage: false,
+  ...(opening.item !== '' ? { selectedSurahItems: opening.item } : {}),
+  ...(opening.fromjuz ? { fromjuz: true as const } : {}),
+});
