@@ -172,7 +172,7 @@ export const tests: E2ETest[] = [
       await visible(page, 'pages-tab-row-3').click();
       route = await innerRoute(page);
       expect(route.name === 'SurahFullView' && route.params?.selectedPageItem === 3, `page ${JSON.stringify(route)}`);
-      await visible(page, 'placeholder-SurahFullView').getByRole('button', { name: 'Back to DashBoard' }).click();
+      await visible(page, 'page-reader-screen').getByRole('button', { name: 'Back' }).click();
       await waitForStacks(page, ['Guest>Quran', 'DashBoard']);
       // The tab shown before the reader is still shown.
       await visible(page, 'pages-tab-row-1').waitFor();

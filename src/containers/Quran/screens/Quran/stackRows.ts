@@ -6,9 +6,9 @@ import { Bookmark } from '../Saved/Bookmark';
 import { Favorite } from '../Saved/Favorite';
 import { Setting } from '../Setting/Setting';
 import { SurahDetailPage } from '../SurahDetailPage/SurahDetailPage';
+import { SurahFullView } from '../SurahFullView/SurahFullView';
 import { TranslatePage } from '../TranslatePage/TranslatePage';
 import { AddTafseer } from './lazyScreens';
-import * as readers from './placeholders';
 
 export type QuranStackRow = {
   name: RouteName;
@@ -30,7 +30,7 @@ const QURAN_ROWS: QuranStackRow[] = [
   own('Setting', Setting),
   own('TranslatePage', TranslatePage),
   own('SurahDetailPage', SurahDetailPage),
-  own('SurahFullView', readers.SurahFullView),
+  own('SurahFullView', SurahFullView),
   own('AddTafseer', AddTafseer),
 ];
 

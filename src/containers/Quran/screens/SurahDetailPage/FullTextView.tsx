@@ -59,12 +59,34 @@ const VerseSpan = memo(function Span({ verse, look }: { verse: VerseRecord; look
 export const isReachedEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
   layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
 
-// The chapter or juz as one justified Arabic text, each verse closed by its
-// number, the playing verse in yellow.
-export function FullTextView({ verses, playingKey, isPlaying, panel, onPanelLayout, onReachedEnd, scrollRef }: Props) {
+// Verses as one justified Arabic text, each closed by its number in ornate
+// brackets, the playing verse (by its key) in yellow.
+export function VerseRun({
+  verses,
+  playingKey,
+  testID,
+  selectable = false,
+}: {
+  verses: readonly VerseRecord[];
+  playingKey: string | undefined;
+  testID: string;
+  selectable?: boolean;
+}) {
   const family = useArabicFamily();
   const size = useQuranSelector(state => state.services.arabicFontSize);
   const looks = useSpanStyles(family, size);
+  return (
+    <Text style={styles.text} adjustsFontSizeToFit selectable={selectable} testID={testID}>
+      {verses.map(verse => (
+        <VerseSpan key={verse.id} verse={verse} look={verse.verseKey === playingKey ? looks.playing : looks.plain} />
+      ))}
+    </Text>
+  );
+}
+
+// The chapter or juz as one justified Arabic text, each verse closed by its
+// number, the playing verse in yellow.
+export function FullTextView({ verses, playingKey, isPlaying, panel, onPanelLayout, onReachedEnd, scrollRef }: Props) {
   const tall = panel !== undefined && panel.height >= SIZES.height - 180;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isReachedEnd(event.nativeEvent)) {
@@ -85,15 +107,7 @@ export function FullTextView({ verses, playingKey, isPlaying, panel, onPanelLayo
           onScroll={onScroll}
           style={styles.scroll}
         >
-          <Text style={styles.text} adjustsFontSizeToFit testID="full-text-body">
-            {verses.map(verse => (
-              <VerseSpan
-                key={verse.id}
-                verse={verse}
-                look={verse.verseKey === playingKey ? looks.playing : looks.plain}
-              />
-            ))}
-          </Text>
+          <VerseRun verses={verses} playingKey={playingKey} testID="full-text-body" />
         </ScrollView>
       </View>
     </ImageBackground>

@@ -19,7 +19,7 @@ import { ModalComponent } from '../components/ModalComponent';
 import { PinMessage } from '../components/PinMessage';
 import { ReciterModal } from '../components/ReciterModal';
 import { SearchModalComponent } from '../components/SearchModalComponent';
-import { useReaderAudio } from './audio';
+import { useReaderAudio } from './useReaderAudio';
 import { createAutoScroll, OFF } from './autoScroll';
 import { FullTextView } from './FullTextView';
 import { HeadingBand } from './HeadingBand';

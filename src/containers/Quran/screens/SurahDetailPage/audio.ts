@@ -1,7 +1,6 @@
 // What the surah and juz reader asks of its recitation audio, and what it reads
 // back. The reader draws the bar, the sheet, the resume question and the rate
-// button from this; the audio itself (queue, player, resume, reciter change) fills
-// `useReaderAudio`. Until it does, nothing plays and every call does nothing.
+// button from this; `useReaderAudio` (useReaderAudio.ts) drives the player.
 import type { VerseRecord } from '../../data/api/types';
 import type { OpeningItem } from '../../data/records';
 import type { ReciterRecord } from '../../data/store/types';
@@ -51,30 +50,3 @@ export type ReaderAudio = {
   // `stopAudioPlay`: stop, empty the queue, clear the playing flag.
   stop: () => void;
 };
-
-const nothing = () => {};
-
-const SILENT: ReaderAudio = Object.freeze({
-  isPlaying: false,
-  currentAyahIndex: undefined,
-  activeVerseKey: undefined,
-  position: 0,
-  duration: 0,
-  rate: 1,
-  resumeQuestionVisible: false,
-  onPressPlayCircle: nothing,
-  onClickPlayNext: nothing,
-  onClickPlayPrevious: nothing,
-  seekTo: nothing,
-  changePlaybackSpeed: nothing,
-  playSingleAyah: nothing,
-  clickOnReciter: nothing,
-  onClickYes: nothing,
-  onClickNo: nothing,
-  pause: nothing,
-  stop: nothing,
-});
-
-export function useReaderAudio(_input: ReaderAudioInput): ReaderAudio {
-  return SILENT;
-}

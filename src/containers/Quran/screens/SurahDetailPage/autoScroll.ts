@@ -10,6 +10,8 @@ export type AutoScrollHooks = {
   scrollTo: (offset: number) => void;
   // In the full text, the laid-out height of its panel: a run stops past it.
   limit: () => number | undefined;
+  // Points a step moves per level (the page reader moves 2 × L).
+  pointsPerLevel?: number;
   frame?: (step: () => void) => number;
   cancelFrame?: (handle: number) => void;
 };
@@ -55,7 +57,7 @@ export function createAutoScroll(hooks: AutoScrollHooks) {
       stop();
       return;
     }
-    offset += level * 10;
+    offset += level * (hooks.pointsPerLevel ?? 10);
     hooks.scrollTo(offset);
     pending = frame(() => step(level));
   };

@@ -1,0 +1,2 @@
+/* global jest */
+jest.mock('../../platform/appstate', () => require('../../platform/appstate/fake'));

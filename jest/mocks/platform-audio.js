@@ -1,0 +1,2 @@
+/* global jest */
+jest.mock('../../platform/audio', () => require('../../platform/audio/fake'));
