@@ -1,7 +1,6 @@
 export * from './routeNames';
 export * from './params';
 export * from './navigateTo';
-export { linksTo, makePlaceholder, placeholdersFor, type PlaceholderLink } from './placeholder';
 export {
   headerLook,
   provideMainRoutes,

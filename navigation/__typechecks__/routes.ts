@@ -1,6 +1,5 @@
 // Checked by tsc, never run: each marked line must fail to compile.
 import { follow, navigateTo, type Navigable, type RouteLink } from '../navigateTo';
-import type { PlaceholderLink } from '../placeholder';
 
 declare const navigation: Navigable;
 
@@ -20,5 +19,3 @@ follow(navigation, { route: 'TasbihNineteen' });
 export const tile: RouteLink = { route: 'QiblaCompass' };
 // @ts-expect-error a tile naming no route
 export const badTile: RouteLink = { route: 'Qibla' };
-// @ts-expect-error a placeholder link naming no route
-export const badLink: PlaceholderLink = { label: 'x', route: 'TasbihTwenty One' };
