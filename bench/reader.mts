@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 type Globals = { __longTasks: Array<{ start: number; duration: number }> };
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function readerPage(browser: Browser, appUrl: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });

@@ -12,7 +12,7 @@ import { createRequire } from 'node:module';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mts';
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { readerFigures } from './reader.mts';
+import { median, readerFigures } from './reader.mts';
 
 const require = createRequire(import.meta.url);
 const { spawnStandin } = require('../standin/spawn.cjs');
@@ -31,7 +31,6 @@ function buildFor(standinUrl?: string) {
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const millis = (x: number) => `${x.toFixed(1)} ms`;
 const TAPS = Number(process.env.BENCH_TAPS ?? 200);
 

@@ -49,5 +49,11 @@ export function createFavouriteStore<T, F extends string, A extends string, D ex
     }
   });
 
-  return Object.assign(store, { hydration });
+  // Whether a list of this store holds the record, by the same identity removal uses.
+  const holds = (list: readonly T[], record: T) => {
+    const id = names.identity(record);
+    return list.some(r => names.identity(r) === id);
+  };
+
+  return Object.assign(store, { hydration, holds });
 }

@@ -45,9 +45,3 @@ export function writeList(field: string, list: unknown[]): Promise<void> {
   queue = next.catch(() => undefined);
   return next;
 }
-
-// Tests start each case from what storage holds.
-export function forgetPersistedRecord() {
-  record = null;
-  queue = Promise.resolve();
-}

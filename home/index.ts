@@ -1,4 +1,4 @@
-export { Home, startHomeRequests } from './Home';
+export { Home } from './Home';
 export { PrayerGuide } from './PrayerGuide/PrayerGuide';
 export { QiblaCompass } from './QiblaCompass/QiblaCompass';
 export { PrayerMosque } from './PrayerMosque/PrayerMosque';

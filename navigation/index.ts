@@ -14,4 +14,4 @@ export {
   type RouteRow,
   type ScreenOptions,
 } from './mainRoutes';
-export { lazyScreen, screenExport, SCREEN_LOAD_FAILURE } from './lazyScreen';
+export { lazyScreen } from './lazyScreen';

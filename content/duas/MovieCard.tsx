@@ -12,17 +12,14 @@ import { duaShareText, type DuaRecord } from './records';
 
 const titleBackground = `${settings.imageStore}dua/duadetailbg.png`;
 
-// The favourite mark is worked out at every draw from the list the screen hands down.
-export const isFavouriteDua = (movie: DuaRecord, favourites: DuaRecord[]) =>
-  favourites.some(record => record._id === movie._id);
-
 // One dua text: its name, purpose pop-up, Arabic, transliteration, translation
 // and reference, with a heart for the favourites and a share button.
 export function MovieCard({ movie, favourites }: { movie: DuaRecord; favourites: DuaRecord[] }) {
   const [open, setOpen] = useState(false);
   const addMovie = DuaFavouritesStore(s => s.addMovie);
   const deleteMovie = DuaFavouritesStore(s => s.deleteMovie);
-  const favourite = isFavouriteDua(movie, favourites);
+  // Worked out at every draw from the list the screen hands down.
+  const favourite = DuaFavouritesStore.holds(favourites, movie);
 
   const _toggleModal = () => setOpen(true);
   const closetoggleModal = () => setOpen(false);

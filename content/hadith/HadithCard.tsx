@@ -10,11 +10,8 @@ import { Colors } from '@/theme';
 import { capitalizeWords, shortTitle } from '@/ui';
 import type { HadithRecord } from './service';
 
-export const isFavouriteHadith = (hadith: HadithRecord, favouriteshadith: HadithRecord[]) =>
-  favouriteshadith.some(record => record.id === hadith.id);
-
 // The book slug stands in the text as the service sent it.
-export const hadithShareText = (hadith: HadithRecord) =>
+const hadithShareText = (hadith: HadithRecord) =>
   joinParts(['Hadith', textOf(hadith.hadithEnglish), 'Hadith Book', textOf(hadith.bookSlug), AppShareSignature]);
 
 // No writer name when the record has no book or the book no writer.
@@ -27,7 +24,7 @@ type Props = { index: number; hadith: HadithRecord; favouriteshadith: HadithReco
 export function HadithCard({ index, hadith, favouriteshadith }: Props) {
   const addhadith = HadithFavouritesStore(s => s.addhadith);
   const deletehadith = HadithFavouritesStore(s => s.deletehadith);
-  const favourite = isFavouriteHadith(hadith, favouriteshadith);
+  const favourite = HadithFavouritesStore.holds(favouriteshadith, hadith);
   const onHeart = () => (favourite ? deletehadith(hadith) : addhadith(hadith));
 
   return (

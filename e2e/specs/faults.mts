@@ -314,9 +314,43 @@ export const SCREENS: ScreenRow[] = [
       loaded: page => page.getByTestId('verse-row-2:1').filter({ visible: true }).waitFor(),
     }),
   ),
+  {
+    screen: 'Juz reader: verses',
+    path: '/api/qdc/verses/by_juz/',
+    open: async ctx => {
+      await openHome(ctx);
+      await pushRoute(ctx.page, 'Quran');
+      await ctx.page.getByRole('tab', { name: 'Juz' }).filter({ visible: true }).click();
+      const row = ctx.page.getByTestId('juz-tab-row-1').filter({ visible: true });
+      await row.waitFor();
+      await row.click();
+    },
+    failed: shows('No Data Found'),
+    loaded: page => page.getByTestId('verse-row-1:1').filter({ visible: true }).waitFor(),
+  },
+  {
+    screen: 'Page reader: verses',
+    path: '/api/qdc/verses/by_page/',
+    open: async ctx => {
+      await openHome(ctx);
+      await pushRoute(ctx.page, 'Quran');
+      await ctx.page.getByRole('tab', { name: 'Pages' }).filter({ visible: true }).click();
+      const row = ctx.page.getByTestId('pages-tab-row-1').filter({ visible: true });
+      await row.waitFor();
+      await row.click();
+    },
+    // The page stays open with its bar, to turn to another page.
+    failed: page => page.getByTestId('page-card').filter({ visible: true }).waitFor(),
+    loaded: page => page.getByTestId('page-title').filter({ visible: true }).waitFor(),
+  },
   ...[
     ['Mosque finder: map page', '/maps/search/', 'PrayerMosque', 'mosque-map'],
-    ['Contact Us: maker page', '/site/', 'ContactUs', 'webpage-ContactUs'],
+    ...['ContactUs', 'FAQs', 'Privacypolicy', 'RateFeedback'].map(name => [
+      `${name}: maker page`,
+      '/site/',
+      name,
+      `webpage-${name}`,
+    ]),
   ].map(
     ([screen, path, route, testId]): ScreenRow => ({
       screen,

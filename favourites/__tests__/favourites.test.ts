@@ -37,6 +37,14 @@ describe('favourite stores', () => {
     expect(second.HadithFavouritesStore.getState().favouriteshadith).toEqual([hadith(7), hadith(3)]);
   });
 
+  it('tells whether a list holds a record by the identity removal uses', async () => {
+    const { DuaFavouritesStore, HadithFavouritesStore } = await launch();
+    expect(DuaFavouritesStore.holds([dua('a', { duapurpose: 'travel' })], dua('a'))).toBe(true);
+    expect(DuaFavouritesStore.holds([dua('a')], dua('b'))).toBe(false);
+    expect(HadithFavouritesStore.holds([hadith(7)], hadith(7))).toBe(true);
+    expect(HadithFavouritesStore.holds([], hadith(7))).toBe(false);
+  });
+
   it('stores a duplicate twice and removes every copy by identity', async () => {
     const { DuaFavouritesStore, HadithFavouritesStore } = await launch();
     const { addMovie, deleteMovie } = DuaFavouritesStore.getState();

@@ -6,19 +6,19 @@ import { follow, type RouteLink } from '@/navigation';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
 import { RemoteImage, RemoteSvg } from '@/ui';
-import { WINDOW_WIDTH } from './layout';
+import { WINDOW } from '../window';
 import { fetchChannels, type VideoChannelRecord } from './records';
 
 // Two channels are special, by their exact names: one is browsed by speaker,
 // the other as a grid of tiles.
-export function channelLink(name: string): RouteLink {
+function channelLink(name: string): RouteLink {
   if (name === 'Durs and Podcast') {
     return { route: 'BySpeakers' };
   }
   return { route: name === 'Recitation' ? 'RecitaionDetail' : 'ChannelsDetail', params: { channelname: name, name } };
 }
 
-const HALF = WINDOW_WIDTH / 2;
+const HALF = WINDOW.width / 2;
 
 // The video channels, one wide tile each: the channel's emblem on its
 // background at the left, its name and description at the right.

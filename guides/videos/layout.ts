@@ -2,10 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/theme';
 import { WINDOW } from '../window';
 
-export const WINDOW_WIDTH = WINDOW.width;
-
 // Two to a row with 10 around and between them.
-export const HALF_TILE = (WINDOW_WIDTH - 30) / 2;
+export const HALF_TILE = (WINDOW.width - 30) / 2;
 
 // A box of a two-column grid, with a thin outline, clipping what reaches past its edges.
 export const halfTile = StyleSheet.create({

@@ -1,4 +1,5 @@
 export { TasbihCounter } from './TasbihCounter';
+export { CounterScreen } from './CounterScreen';
 export {
   createTasbihCounter,
   useCounterValue,

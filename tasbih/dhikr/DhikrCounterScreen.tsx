@@ -1,7 +1,5 @@
 import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { Colors } from '@/theme';
-import { TasbihCounter, useCounterSelection } from '../counter';
+import { CounterScreen, useCounterSelection } from '../counter';
 import { DhikrEntryCard } from './DhikrEntryCard';
 import { DhikrPicker } from './DhikrPicker';
 import { dhikrEntry } from './table';
@@ -12,15 +10,9 @@ import { dhikrEntry } from './table';
 export function DhikrCounterScreen({ preselectedEntry }: { preselectedEntry: number }) {
   const { selectedEntry, selectclick, counter } = useCounterSelection(preselectedEntry);
   return (
-    <View style={styles.containerMain} testID="dhikr-screen">
-      <StatusBar backgroundColor={Colors.primary} />
+    <CounterScreen testID="dhikr-screen" counter={counter}>
       <DhikrEntryCard entry={dhikrEntry(selectedEntry)} />
       <DhikrPicker preselectedEntry={preselectedEntry} selectedEntry={selectedEntry} selectclick={selectclick} />
-      <TasbihCounter counter={counter} />
-    </View>
+    </CounterScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  containerMain: { flex: 1, backgroundColor: Colors.white },
-});

@@ -1,7 +1,6 @@
 import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme';
-import { TasbihCounter, useCounterSelection } from '../counter';
+import { CounterScreen, useCounterSelection } from '../counter';
 import { DivineNameTable } from './divineNames';
 import { NameCard } from './NameCard';
 import { NamePicker } from './NamePicker';
@@ -10,15 +9,9 @@ import { NamePicker } from './NamePicker';
 export function TasbihOne() {
   const { selectedEntry, selectclick, counter } = useCounterSelection(1);
   return (
-    <View style={styles.containerMain} testID="tasbih-one">
-      <StatusBar backgroundColor={Colors.primary} />
+    <CounterScreen testID="tasbih-one" counter={counter} targetColor={Colors.primary}>
       <NameCard entry={DivineNameTable[selectedEntry - 1]} />
       <NamePicker selectedEntry={selectedEntry} selectclick={selectclick} />
-      <TasbihCounter counter={counter} targetColor={Colors.primary} />
-    </View>
+    </CounterScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  containerMain: { flex: 1, backgroundColor: Colors.white },
-});

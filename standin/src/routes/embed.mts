@@ -134,10 +134,11 @@ const PAGE = `<!doctype html>
     g.fillStyle = '#FFFFFF';
     g.font = (h * 0.07) + 'px sans-serif';
     g.textAlign = 'center';
-    g.fillText(valid ? 'Clip ' + id : 'Video unavailable', w / 2, h * 0.74);
+    // a tall frame is narrower than its text: the canvas squeezes it to fit
+    g.fillText(valid ? 'Clip ' + id : 'Video unavailable', w / 2, h * 0.74, w * 0.9);
     const label = NAMES[state] + '  ' + t.toFixed(1) + ' / ' + DURATION + ' s';
     g.font = (h * 0.05) + 'px sans-serif';
-    g.fillText(label, w / 2, h * 0.84);
+    g.fillText(label, w / 2, h * 0.84, w * 0.9);
     g.fillStyle = 'rgba(255,255,255,0.3)';
     g.fillRect(0, h - h * 0.03, w, h * 0.03);
     g.fillStyle = '#DFAA16';

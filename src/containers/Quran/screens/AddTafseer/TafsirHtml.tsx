@@ -52,7 +52,7 @@ const bold = FONTSTYLE(FONTS.poppinsBold);
 const medium = FONTSTYLE(FONTS.poppinsMedium);
 const regular = FONTSTYLE(FONTS.poppinsRegular);
 
-export const TAGS_STYLES: MixedStyleRecord = {
+const TAGS_STYLES: MixedStyleRecord = {
   h1: style(FONTS.poppinsBold, bold.title),
   h2: style(FONTS.poppinsMedium, medium.smallTitle),
   h3: style(FONTS.poppinsMedium, medium.inputs),

@@ -6,7 +6,7 @@ import type { LanguageOption, ReaderSettings } from '../../data/store';
 // The service's language names; the sixth is sent as it stands, capital included.
 const TAFSIR_LANGUAGES = ['english', 'bengali', 'arabic', 'russian', 'urdu', 'Kurdish'] as const;
 
-export const getTafsirsLanguageOptions = () => TAFSIR_LANGUAGES.map((name, i) => ({ name, id: i + 1 }));
+const getTafsirsLanguageOptions = () => TAFSIR_LANGUAGES.map((name, i) => ({ name, id: i + 1 }));
 
 export const TAFSIR_LANGUAGE_OPTIONS: readonly LanguageOption[] = Object.freeze(
   getTafsirsLanguageOptions().map(({ name, id }) => ({

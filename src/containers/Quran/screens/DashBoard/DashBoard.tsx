@@ -1,9 +1,8 @@
 import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { SceneMap, TabView } from 'react-native-tab-view';
 import { navigateTo } from '@/navigation';
-import { backHandler } from '@/platform/backhandler';
 import type { ChapterItem } from '../../data/chapters/types';
 import type { JuzItem, PageItem } from '../../data/records';
 import { setChapterDetail, setJuzList, setPagesList } from '../../data/store';
@@ -11,6 +10,7 @@ import { useQuranDispatch, useQuranStore } from '../../data/store/hooks';
 import { COLORS } from '../../data/theme';
 import { SIZES } from '../../data/theme/sizes';
 import { Header } from '../../data/widgets';
+import { useBackWhileFocused } from '../components/useBackWhileFocused';
 import { JuzList, PageList } from '../tabs/JuzAndPageLists';
 import { SurahList } from '../tabs/SurahList';
 import { loadChapters, loadJuz, loadPages, searchChapters, searchJuz, searchPages } from './lists';
@@ -123,16 +123,7 @@ export function DashBoard() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backHandler.onHardwareBack(() => {
-          openGuest();
-          return true;
-        }),
-      [openGuest],
-    ),
-  );
+  useBackWhileFocused(openGuest);
 
   return (
     <View style={styles.screen} testID="dashboard-screen">

@@ -5,7 +5,6 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { ScaledSheet } from 'react-native-size-matters';
 import { DuaForwardSVG } from '@/art';
 import { navigateTo } from '@/navigation';
-import { backHandler } from '@/platform/backhandler';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
 import type { ArabicFontOption } from '../../data/store';
@@ -15,6 +14,7 @@ import { Header, HorizontalView, RegularText, RNSwitch } from '../../data/widget
 import type { SettingParams } from '../../params';
 import { DropDownComponent } from '../components/DropDownComponent';
 import { ResetSaveButtons } from '../components/ResetSaveButtons';
+import { useBackWhileFocused } from '../components/useBackWhileFocused';
 import { BASMALA } from './basmala';
 import {
   ARABIC_FONT_OPTIONS,
@@ -84,16 +84,7 @@ export function Setting() {
     returnToReader(navigation, route.params as SettingParams | undefined, store.getState().services.selectedSurahItem);
   }, [navigation, route, store]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backHandler.onHardwareBack(() => {
-          leave();
-          return true;
-        }),
-      [leave],
-    ),
-  );
+  useBackWhileFocused(leave);
 
   const onClickSave = () => {
     writeDisplaySettings(copy, dispatch);

@@ -56,7 +56,7 @@ const VerseSpan = memo(function Span({ verse, look }: { verse: VerseRecord; look
 });
 
 // `isReachedEnd`: the visible part has reached the content's end, less 20 points.
-export const isReachedEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
+const isReachedEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
   layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
 
 // Verses as one justified Arabic text, each closed by its number in ornate

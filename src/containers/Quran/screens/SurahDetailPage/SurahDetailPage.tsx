@@ -4,7 +4,6 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { ScaledSheet } from 'react-native-size-matters';
 import { navigateTo } from '@/navigation';
-import { backHandler } from '@/platform/backhandler';
 import { logger } from '@/platform/log';
 import { LoadingView } from '@/ui';
 import type { VerseRecord } from '../../data/api/types';
@@ -19,6 +18,7 @@ import { ModalComponent } from '../components/ModalComponent';
 import { PinMessage } from '../components/PinMessage';
 import { ReciterModal } from '../components/ReciterModal';
 import { SearchModalComponent } from '../components/SearchModalComponent';
+import { useBackWhileFocused } from '../components/useBackWhileFocused';
 import { useReaderAudio } from './useReaderAudio';
 import { createAutoScroll, OFF } from './autoScroll';
 import { FullTextView } from './FullTextView';
@@ -218,18 +218,12 @@ export function SurahDetailPage() {
     audioRef.current.stop();
   }, [toDashBoard, stopAutoScroll, onClickReturnSearch]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backHandler.onHardwareBack(() => {
-          toDashBoard();
-          audioRef.current.pause();
-          audioRef.current.stop();
-          return true;
-        }),
-      [toDashBoard],
-    ),
-  );
+  const onHardwareBack = useCallback(() => {
+    toDashBoard();
+    audioRef.current.pause();
+    audioRef.current.stop();
+  }, [toDashBoard]);
+  useBackWhileFocused(onHardwareBack);
 
   const onPressPlayBook = useCallback(() => {
     setOpenAyahDetailView(open => !open);

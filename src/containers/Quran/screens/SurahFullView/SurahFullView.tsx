@@ -7,10 +7,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { navigateTo } from '@/navigation';
-import { backHandler } from '@/platform/backhandler';
 import { logger } from '@/platform/log';
 import { Text } from '@/platform/text';
 import { getDefaultWordFields, getMushafId, getPageVerses } from '../../data/api';
@@ -27,14 +26,15 @@ import { Header } from '../../data/widgets';
 import { BottomView } from '../components/BottomView';
 import { ReciterModal } from '../components/ReciterModal';
 import { useArabicFamily } from '../components/useArabicFamily';
+import { useBackWhileFocused } from '../components/useBackWhileFocused';
+import { PAGE_COUNT } from '../DashBoard/lists';
 import { createAutoScroll, OFF } from '../SurahDetailPage/autoScroll';
 import { VerseRun } from '../SurahDetailPage/FullTextView';
 import { RateButton } from '../SurahDetailPage/RateButton';
 import { usePageAudio } from './usePageAudio';
 
-const PAGES = 604;
-export const previousPage = (page: number) => (page - 1 < 1 ? PAGES : page - 1);
-export const nextPage = (page: number) => (page + 1 > PAGES ? 1 : page + 1);
+const previousPage = (page: number) => (page - 1 < 1 ? PAGE_COUNT : page - 1);
+const nextPage = (page: number) => (page + 1 > PAGE_COUNT ? 1 : page + 1);
 
 const NO_VERSES: readonly VerseRecord[] = [];
 const versesOf = (answer: unknown): readonly VerseRecord[] => {
@@ -43,7 +43,7 @@ const versesOf = (answer: unknown): readonly VerseRecord[] => {
 };
 
 // The page's chapter title, only when the page opens with a chapter's first verse.
-export function chapterTitleOf(verses: readonly VerseRecord[]): string | undefined {
+function chapterTitleOf(verses: readonly VerseRecord[]): string | undefined {
   const [chapter, verse] = (verses[0]?.verseKey ?? '').split(':');
   const name = arabicChapters[chapter]?.transliteratedName;
   return verse === '1' && name ? `سورة ${name}` : undefined;
@@ -147,16 +147,7 @@ export function SurahFullView() {
   );
 
   const toDashBoard = useCallback(() => navigateTo(navigation, 'DashBoard', { tabIndex: 2 }), [navigation]);
-  useFocusEffect(
-    useCallback(
-      () =>
-        backHandler.onHardwareBack(() => {
-          toDashBoard();
-          return true;
-        }),
-      [toDashBoard],
-    ),
-  );
+  useBackWhileFocused(toDashBoard);
 
   const then = useCallback(
     (action: () => void) => () => {

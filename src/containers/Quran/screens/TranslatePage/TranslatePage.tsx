@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { ScaledSheet } from 'react-native-size-matters';
-import { backHandler } from '@/platform/backhandler';
 import { COLORS } from '../../data/theme';
 import { Header } from '../../data/widgets';
+import { useBackWhileFocused } from '../components/useBackWhileFocused';
 import { TabBar } from '../DashBoard/TabBar';
 import { LanguagePicker } from './LanguagePicker';
 import { PICKERS } from './pickers';
@@ -25,20 +25,12 @@ export function TranslatePage() {
   const navigation = useNavigation();
   const [index, setIndex] = useState(0);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backHandler.onHardwareBack(() => {
-          navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  useBackWhileFocused(back);
 
   return (
     <View style={styles.screen} testID="translate-screen">
-      <Header title="Setting" rightIcon={false} onPressLeftIcon={() => navigation.goBack()} />
+      <Header title="Setting" rightIcon={false} onPressLeftIcon={back} />
       <TabView
         navigationState={{ index, routes: ROUTES }}
         renderScene={renderScene}

@@ -37,7 +37,7 @@ export function groupByLanguage(translations: unknown): Grouped {
   return grouped;
 }
 
-export const languageOption = (language: string, place: number): LanguageOption => ({
+const languageOption = (language: string, place: number): LanguageOption => ({
   _index: place - 1,
   id: place,
   language,

@@ -25,7 +25,7 @@ export function absoluteAudioUrl(address: string, host: string = settings.verseA
 }
 
 // One track per entry in order: the whole entry, `id` its place from 1.
-export function buildTracks(files: readonly AudioFileEntry[]): AudioTrack[] {
+function buildTracks(files: readonly AudioFileEntry[]): AudioTrack[] {
   return files.map((file, index) => ({
     ...file,
     id: index + 1,
@@ -47,7 +47,7 @@ export function storedReciterId(): number {
 export const nextRate = (rate: number) => (rate === 1 ? 1.5 : rate === 1.5 ? 2 : 1);
 
 // No files for this reciter: its only way on is the reciter sheet.
-export function alertNoFiles(message: string, openReciterSheet: () => void) {
+function alertNoFiles(message: string, openReciterSheet: () => void) {
   showAlert('', message, [{ text: 'OK', onPress: openReciterSheet }]);
 }
 

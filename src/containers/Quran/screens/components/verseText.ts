@@ -8,13 +8,13 @@ const DIGITS = /[0-9\u0660-\u0669]+/g;
 // tag after it on the same line, and goes with its content.
 const FOOTNOTE = /<sup\b[^>\n]*>[^\n]*?<\/sup>/g;
 
-export const withoutDigits = (text: string) => text.replace(DIGITS, '');
+const withoutDigits = (text: string) => text.replace(DIGITS, '');
 
-export const withoutFootnotes = (text: string) => text.replace(FOOTNOTE, '');
+const withoutFootnotes = (text: string) => text.replace(FOOTNOTE, '');
 
 // A word without transliteration, or whose text is the word null itself, reads
 // as empty. Only that whole text goes: a real word holding the letters stays.
-export function wordTransliteration(word: WordRecord | undefined): string {
+function wordTransliteration(word: WordRecord | undefined): string {
   const text = word?.transliteration?.text;
   return typeof text === 'string' && text !== 'null' ? text : '';
 }
