@@ -99,6 +99,7 @@ export default defineConfig(({ mode }) => {
         { find: /^@\//, replacement: here('./') },
         { find: /^react-native$/, replacement: here('./web/react-native-web-shim.js') },
         { find: /^react-native-svg$/, replacement: here('./web/svg.tsx') },
+        { find: /^react-native-screens$/, replacement: here('./web/screens.js') },
         {
           find: /^react-native-track-player$/,
           replacement: here('./node_modules/react-native-track-player/src/index.tsx'),
