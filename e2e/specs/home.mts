@@ -138,6 +138,40 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'the verse slider turns to the next verse by itself, and a swipe turns it back; the dots follow',
+    run: async ({ page, appUrl, screenshot }) => {
+      await openHome(page, appUrl);
+      const slider = page.getByTestId('verse-slider');
+      await slider.waitFor();
+      const at = (n: number, timeout: number) =>
+        page
+          .waitForFunction(
+            k => {
+              const list = document.querySelector('[data-testid="verse-slider"]')!;
+              const dot = document.querySelector(`[data-testid="home-dot-${k}"]`)!;
+              return Math.abs(list.scrollLeft - k * list.clientWidth) < 1 && dot.getBoundingClientRect().width === 20;
+            },
+            n,
+            { timeout },
+          )
+          .catch(async () => {
+            const left = await slider.evaluate(el => el.scrollLeft);
+            throw new Error(
+              `not on verse ${n + 1}: scrolled to ${left}, value ${await slider.getAttribute('aria-valuenow')}`,
+            );
+          });
+      await at(0, 2000);
+      await at(1, 8000);
+      await screenshot('home-slider-turned');
+      const box = (await slider.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(-box.width, 0);
+      await at(0, 3000);
+      const errors = (page as typeof page & { errors: string[] }).errors;
+      expect(errors.length === 0, `page errors: ${errors}`);
+    },
+  },
+  {
     name: 'each tile opens its route',
     // The qibla screen takes a fix of its own; with the permission given it asks nothing on screen.
     context: { geolocation: { latitude: 24.860735, longitude: 67.001137 }, permissions: ['geolocation'] },
