@@ -3,10 +3,4 @@
 // the bundler links each name straight to its module and a chunk takes only
 // the react-native-web modules it uses.
 export * from 'react-native-web';
-export {
-  Dimensions,
-  useWindowDimensions,
-  TurboModuleRegistry,
-  PermissionsAndroid,
-  StyleSheet,
-} from './react-native-own.js';
+export { Dimensions, useWindowDimensions, TurboModuleRegistry, PermissionsAndroid } from './react-native-own.js';
