@@ -240,6 +240,12 @@ async function returningUser(browser: Browser, e2e: boolean) {
     new PerformanceObserver(list => {
       list.getEntries().forEach(e => tasks.push({ start: e.startTime, duration: e.duration }));
     }).observe({ type: 'longtask', buffered: true });
+    // The marks are told through the console: Playwright's own script, which
+    // any wait on the page would inject, costs tens of milliseconds of the
+    // main thread at 4x and would land inside the start-up it measures.
+    new PerformanceObserver(list => {
+      list.getEntries().forEach(e => console.debug(`lumor-mark ${e.name} ${e.startTime}`));
+    }).observe({ type: 'mark', buffered: true });
   }, e2e);
   return context;
 }
@@ -276,11 +282,29 @@ async function startOnce(browser: Browser, url: string, rate: number, withTimes:
       ),
     );
   });
+  const marks = new Map<string, number>();
+  const told: Array<() => void> = [];
+  page.on('console', message => {
+    const [word, name, at] = message.text().split(' ');
+    if (word === 'lumor-mark') {
+      marks.set(name, Number(at));
+      told.splice(0).forEach(wake => wake());
+    }
+  });
+  const mark = async (name: string) => {
+    const deadline = Date.now() + 60_000;
+    while (!marks.has(name)) {
+      if (Date.now() > deadline) {
+        throw new Error(`no ${name} mark within a minute`);
+      }
+      await new Promise<void>(wake => {
+        told.push(wake);
+        setTimeout(wake, 1000);
+      });
+    }
+    return marks.get(name)!;
+  };
   await page.goto(url);
-  const mark = (name: string) =>
-    page
-      .waitForFunction(n => performance.getEntriesByName(n)[0]?.startTime, name, { timeout: 60_000 })
-      .then(h => h.jsonValue() as Promise<number>);
   const home = await mark('home-first-render');
   const times = withTimes ? await mark('home-times-shown') : undefined;
   // Start-up is over once the page has been quiet a while; then idle Home is watched for 3 s.
