@@ -6,7 +6,8 @@ import { injectFault, receivedRequests, releaseHeld } from '@/standin/client';
 import { Home } from '../../Home/Home';
 import { renderScreen } from '../../testing/harness';
 import { startHomeRequests } from '../firstRun';
-import { until, watchRequests } from '../../testing/wait';
+import { until } from '../../testing/wait';
+import { watchRequests } from '@/standin/watch';
 
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/backhandler', () => require('@/platform/backhandler/fake'));
@@ -86,7 +87,6 @@ afterEach(() => {
   const logged = JSON.stringify(logs.map(spy => spy.mock.calls.map(call => call.map(String))));
   expect(logged).not.toContain('standin-geocode-key');
   logs.forEach(spy => spy.mockRestore());
-  requests.stop();
   jest.useRealTimers();
 });
 const logged = (text: string) => logs.some(spy => spy.mock.calls.some(call => String(call[0]).includes(text)));
