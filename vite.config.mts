@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { transformAsync } from '@babel/core';
+import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 
@@ -48,6 +49,38 @@ function worklets(): Plugin {
   };
 }
 
+// A CommonJS module requires react-native whole. Were that the shim itself,
+// the shim's namespace would hold every react-native-web export in the first
+// screen's chunk; such modules get a namespace of their own instead, built from
+// react-native-web's single-export files, so what only later screens use loads
+// with them.
+function reactNativeNamespace(): Plugin {
+  const shim = here('./web/react-native-web-shim.js');
+  const id = '\0react-native-namespace';
+  return {
+    name: 'react-native-namespace',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== shim || !importer?.includes('/node_modules/')) {
+        return null;
+      }
+      const code = fs.readFileSync(importer.split('?')[0], 'utf8');
+      return /\brequire\(\s*['"]react-native['"]\s*\)/.test(code) ? id : null;
+    },
+    load(source) {
+      if (source !== id) {
+        return null;
+      }
+      const own = [...fs.readFileSync(shim, 'utf8').matchAll(/^export (?:const|function) (\w+)/gm)].map(m => m[1]);
+      const index = fs.readFileSync(require.resolve('react-native-web/dist/index.js'), 'utf8');
+      const lines = [...index.matchAll(/^export \{ default as (\w+) \} from '\.\/exports\/(\w+)';$/gm)]
+        .filter(([, name]) => !own.includes(name))
+        .map(([, name, file]) => `export { default as ${name} } from 'react-native-web/dist/exports/${file}';`);
+      return [...lines, `export { ${own.join(', ')} } from ${JSON.stringify(shim)};`].join('\n');
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const values: Record<string, string> = resolveSettings('web');
   const define: Record<string, string> = {
@@ -60,11 +93,13 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     publicDir: false,
-    plugins: [worklets(), react()],
+    plugins: [reactNativeNamespace(), worklets(), react()],
     resolve: {
       alias: [
         { find: /^@\//, replacement: here('./') },
         { find: /^react-native$/, replacement: here('./web/react-native-web-shim.js') },
+        { find: /^react-native-svg$/, replacement: here('./web/svg.tsx') },
+        { find: /^react-native-screens$/, replacement: here('./web/screens.js') },
         {
           find: /^react-native-track-player$/,
           replacement: here('./node_modules/react-native-track-player/src/index.tsx'),

@@ -1,10 +1,9 @@
 // Signs that lists, cards and counters are built from: chevrons, number
-// badges, hearts, share, search and information signs, the Bismillah line,
-// the counters' reset button and the wudhu guide's play button.
+// badges, hearts, share, search and information signs, the counters' reset
+// button and the wudhu guide's play button.
 import React from 'react';
 import { Circle, ClipPath, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { arcBand, bar, circle, drawing, num, polar, polygon, ring, type Point } from './embedded';
-import bismillah from './generated/bismillah';
 
 const GREY = '#9E9E9E';
 
@@ -103,20 +102,6 @@ function share(): string {
   return rings.map(([x, y]) => ring(x, y, R, hole)).join('') + joins.join('');
 }
 export const DuaShareSVG = drawing('DuaShareSVG', 19, 20, () => <Path d={share()} fill={GREY} />);
-
-// ---- the Bismillah line -----------------------------------------------------
-export const DuaDetailBismillah = drawing('DuaDetailBismillah', 215, 28, () => (
-  <>
-    <G clipPath="url(#DuaDetailBismillah-clip)">
-      <Path d={bismillah} fill="#DFAA16" fillRule="evenodd" />
-    </G>
-    <Defs>
-      <ClipPath id="DuaDetailBismillah-clip">
-        <Rect width={215} height={28} fill="#fff" />
-      </ClipPath>
-    </Defs>
-  </>
-));
 
 // ---- hearts -------------------------------------------------------------------
 // Two lobes of radius r centred a either side of cx on the line y = cy, and

@@ -5,6 +5,7 @@ export * from './basics';
 export * from './prayerIcons';
 export * from './tiles';
 export * from './controls';
+export * from './bismillah';
 export * from './drawer';
 export * from './pictures';
 export * from './quranBar';

@@ -1,16 +1,14 @@
 import React from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Home } from '@/home/Home';
-import { useAfterFirstPaint } from '@/platform/paint';
 import { Colors } from '@/theme';
-import { DrawerBody } from './drawerBody';
+import { DrawerBody, useDrawerBodyShown } from './drawerBody';
 import { useHideSplash } from './useHideSplash';
 
 const Drawer = createDrawerNavigator();
 
-// The closed drawer's content is drawn once the first screen is on view.
 function DrawerContent(props: DrawerContentComponentProps) {
-  return useAfterFirstPaint() ? <DrawerBody {...props} /> : null;
+  return useDrawerBodyShown(props.state) ? <DrawerBody {...props} /> : null;
 }
 const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 

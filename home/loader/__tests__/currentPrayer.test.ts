@@ -89,6 +89,12 @@ describe('the clock texts', () => {
     [new Date(2031, 2, 3), 'Monday, 3rd Mar 2031'],
     [new Date(2031, 3, 11), 'Friday, 11th Apr 2031'],
     [new Date(2031, 4, 22), 'Thursday, 22nd May 2031'],
+    [new Date(2031, 5, 12), 'Thursday, 12th Jun 2031'],
+    [new Date(2031, 6, 13), 'Sunday, 13th Jul 2031'],
+    [new Date(2031, 7, 21), 'Thursday, 21st Aug 2031'],
+    [new Date(2031, 8, 23), 'Tuesday, 23rd Sep 2031'],
+    [new Date(2031, 9, 31), 'Friday, 31st Oct 2031'],
+    [new Date(2031, 11, 9), 'Tuesday, 9th Dec 2031'],
   ])('the date line of %s is "%s"', (at, expected) => {
     expect(longDate(at)).toBe(expected);
   });
