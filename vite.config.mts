@@ -81,6 +81,27 @@ function reactNativeNamespace(): Plugin {
   };
 }
 
+// react-navigation measures each navigator's frame in a layout effect with
+// getBoundingClientRect, which forces the whole first screen to be laid out in
+// the middle of React's commit. Its ResizeObserver reports the same size once
+// the browser lays the page out, before the first paint.
+function frameSizeWithoutForcedLayout(): Plugin {
+  const measure =
+    /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
+  return {
+    name: 'frame-size-without-forced-layout',
+    transform(code, id) {
+      if (!id.endsWith('/@react-navigation/elements/lib/module/useFrameSize.js')) {
+        return null;
+      }
+      if (!measure.test(code)) {
+        this.error('useFrameSize no longer measures as expected: look at the frame-size plugin again');
+      }
+      return { code: code.replace(measure, ''), map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const values: Record<string, string> = resolveSettings('web');
   const define: Record<string, string> = {
@@ -93,7 +114,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     publicDir: false,
-    plugins: [reactNativeNamespace(), worklets(), react()],
+    plugins: [reactNativeNamespace(), frameSizeWithoutForcedLayout(), worklets(), react()],
     resolve: {
       alias: [
         { find: /^@\//, replacement: here('./') },

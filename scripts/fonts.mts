@@ -1,7 +1,7 @@
 // Copies the packed font files from open-licensed font packages (SIL OFL 1.1)
 // into src/assets/fonts/ (web) and android/app/src/main/assets/fonts/ (Android).
 // A family is the file's base name: Android registers fonts by file name, and
-// web/fonts.ts registers each file under its base name too. A family with other
+// web/fonts.ts registers each file's base name too (over its face's web copy). A family with other
 // spellings (FONT_ALIASES) goes to Android as a font resource instead, which
 // MainApplication.kt registers under every spelling.
 import fs from 'node:fs';

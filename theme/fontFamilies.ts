@@ -23,3 +23,21 @@ export function packedFontFiles(family: string): { web: string; android: string 
         : `android/app/src/main/assets/fonts/${face}.ttf`,
   };
 }
+
+// On the web, the Latin faces that screens set on Arabic text draw its letters
+// in Noto Naskh Arabic, by a face of the same family for these blocks
+// (web/fonts.ts); Android draws them in the system's Arabic face.
+export const WEB_ARABIC_FALLBACK: readonly string[] = Object.freeze([
+  'Poppins-Light',
+  'Trochut-Bold',
+  'Poppins-Regular',
+  'Poppins-Medium',
+  'Poppins-Bold',
+]);
+export const WEB_ARABIC_BLOCKS: readonly (readonly [number, number])[] = Object.freeze([
+  [0x600, 0x6ff],
+  [0x750, 0x77f],
+  [0x8a0, 0x8ff],
+  [0xfb50, 0xfdff],
+  [0xfe70, 0xfeff],
+]);

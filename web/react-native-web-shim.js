@@ -2,7 +2,7 @@
 // libraries touch when their modules load, and window sizes read from the
 // phone-width frame the app is laid out in.
 import { useEffect, useState } from 'react';
-import { Dimensions as BrowserDimensions } from 'react-native-web';
+import { Dimensions as BrowserDimensions, StyleSheet as WebStyleSheet } from 'react-native-web';
 import { framedDimensions } from './frame';
 
 export * from 'react-native-web';
@@ -33,3 +33,20 @@ export const PermissionsAndroid = {
   request: async () => 'denied',
   requestMultiple: async () => ({}),
 };
+
+// StyleSheet.create compiles each style to CSS rules when its module loads;
+// here a style is compiled the first time a screen reads it, so the sheets of
+// what the first screen never draws cost nothing at start-up.
+export const StyleSheet = Object.assign(Object.create(WebStyleSheet), {
+  create(styles) {
+    const out = {};
+    for (const key of Object.keys(styles)) {
+      let compiled;
+      Object.defineProperty(out, key, {
+        enumerable: true,
+        get: () => (compiled ??= WebStyleSheet.create({ [key]: styles[key] })[key]),
+      });
+    }
+    return out;
+  },
+});

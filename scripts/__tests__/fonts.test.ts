@@ -1,6 +1,21 @@
+/**
+ * @jest-environment node
+ */
 import fs from 'node:fs';
 import path from 'node:path';
-import { FONT_ALIASES, androidFontResource } from '@/theme/fontFamilies';
+import { FONT_ALIASES, androidFontResource, packedFontFiles } from '@/theme/fontFamilies';
+import {
+  type AppCodePoints,
+  FACE_CUTS,
+  RESERVED_NAMES,
+  appCodePoints,
+  keptCodePoints,
+  mappedCodePoints,
+  names as nameRecords,
+  tables,
+} from '../webFontFaces';
+
+const wawoff2: { decompress(woff2: Uint8Array): Promise<Uint8Array> } = require('wawoff2');
 
 const root = path.join(__dirname, '..', '..');
 const main = path.join(root, 'android/app/src/main');
@@ -41,19 +56,83 @@ it.each(['src/assets/fonts', 'android/app/src/main/assets/fonts', 'android/app/s
 );
 
 describe('the web copies (scripts/web-fonts.mts)', () => {
-  const faces = list('src/assets/fonts').filter(f => f.endsWith('.ttf'));
-  const copies = list('web/woff2');
-
-  it('are one WOFF2 file for each packed font, and no other', () => {
-    expect(copies.sort()).toEqual(faces.map(f => f.replace(/\.ttf$/, '.woff2')).sort());
+  const faces: Record<string, string[]> = JSON.parse(fs.readFileSync(path.join(root, 'web/woff2/faces.json'), 'utf8'));
+  const packed = (family: string) => fs.readFileSync(path.join(root, packedFontFiles(family).web));
+  const rows = Object.entries(faces).map(([file, families]) => {
+    const name = file.replace(/\.woff2$/, '');
+    return { file, name, families, cut: FACE_CUTS[name], ttf: packed(families[0]) };
+  });
+  const copies = new Map<string, Buffer>();
+  const copyOf = async (file: string) => {
+    if (!copies.has(file)) {
+      const woff2 = fs.readFileSync(path.join(root, 'web/woff2', file));
+      expect(woff2.toString('latin1', 0, 4)).toBe('wOF2');
+      copies.set(file, Buffer.from(await wawoff2.decompress(woff2)));
+    }
+    return copies.get(file)!;
+  };
+  let texts: AppCodePoints;
+  beforeAll(() => {
+    texts = appCodePoints();
   });
 
-  // The copy's header records the font's number of tables (DSIG, if any, is dropped).
-  it.each(faces)('%s has a copy made from a font of its tables', face => {
-    const ttf = fs.readFileSync(path.join(root, 'src/assets/fonts', face));
-    const woff2 = fs.readFileSync(path.join(root, 'web/woff2', face.replace(/\.ttf$/, '.woff2')));
-    expect(woff2.toString('latin1', 0, 4)).toBe('wOF2');
-    expect(woff2.readUInt16BE(12)).toBe(ttf.readUInt16BE(4));
-    expect(woff2.length).toBeLessThan(ttf.length);
+  it('are one file for each distinct face, serving every packed family once', () => {
+    const families = list('src/assets/fonts')
+      .filter(f => f.endsWith('.ttf'))
+      .map(f => f.replace(/\.ttf$/, ''));
+    expect(rows.flatMap(r => r.families).sort()).toEqual(families.sort());
+    expect(list('web/woff2').sort()).toEqual([...Object.keys(faces), 'faces.json'].sort());
+    for (const row of rows) {
+      expect(row.cut).toBeDefined();
+      for (const family of row.families) {
+        expect(packed(family).equals(row.ttf)).toBe(true);
+      }
+    }
+    const distinct = new Set(rows.map(r => r.ttf.toString('base64')));
+    expect(distinct.size).toBe(rows.length);
+  });
+
+  // What a cut copy keeps comes from the app's texts as they are now: a text
+  // with a character that the face draws and its copy lacks fails here until
+  // the copies are made again.
+  it.each(Object.keys(faces))('%s keeps its layout and draws every character the app can set in it', async file => {
+    const row = rows.find(r => r.file === file)!;
+    const copy = await copyOf(file);
+    for (const tag of ['GSUB', 'GPOS'].filter(t => tables(row.ttf).has(t))) {
+      expect(tables(copy).has(tag)).toBe(true);
+    }
+    const drawn = mappedCodePoints(copy);
+    const wanted = row.cut === 'whole' ? mappedCodePoints(row.ttf) : keptCodePoints(row.ttf, row.cut, texts);
+    const lost = [...wanted].filter(cp => !drawn.has(cp)).map(cp => `U+${cp.toString(16).toUpperCase()}`);
+    expect(lost).toEqual([]);
+    expect(fs.statSync(path.join(root, 'web/woff2', file)).size).toBeLessThan(row.ttf.length);
+  });
+
+  // The reader draws the Quran in any face of its font options, and the cards
+  // draw verses in AlQalamQuran: no copy may lose a code point of the text.
+  it('every face keeps each code point of the Quran text that its packed font draws', async () => {
+    const quran: { verses: { text: string }[] }[] = JSON.parse(
+      fs.readFileSync(path.join(root, 'node_modules/quran-json/dist/quran.json'), 'utf8'),
+    );
+    const used = new Set(quran.flatMap(s => s.verses.flatMap(v => [...v.text].map(c => c.codePointAt(0)!))));
+    for (const row of rows.filter(r => r.cut !== 'latin')) {
+      const had = mappedCodePoints(row.ttf);
+      const drawn = mappedCodePoints(await copyOf(row.file));
+      expect([row.file, [...used].filter(cp => had.has(cp) && !drawn.has(cp))]).toEqual([row.file, []]);
+    }
+  });
+
+  it('a cut copy of a face with reserved names names itself otherwise, and keeps its copyright and licence', async () => {
+    for (const row of rows.filter(r => RESERVED_NAMES[r.name] && r.cut !== 'whole')) {
+      const { reserved } = RESERVED_NAMES[row.name];
+      const records = nameRecords(await copyOf(row.file));
+      const fontNames = records.filter(([id]) => [1, 4, 6, 16].includes(id)).map(([, text]) => text);
+      expect(fontNames.length).toBeGreaterThan(0);
+      expect(fontNames.filter(text => text.includes(reserved))).toEqual([]);
+      const original = nameRecords(row.ttf);
+      for (const id of [0, 13]) {
+        expect(records.filter(([n]) => n === id)).toEqual(original.filter(([n]) => n === id));
+      }
+    }
   });
 });
