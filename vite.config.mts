@@ -49,13 +49,82 @@ function worklets(): Plugin {
   };
 }
 
-// A CommonJS module requires react-native whole. Were that the shim itself,
-// the shim's namespace would hold every react-native-web export in the first
-// screen's chunk; such modules get a namespace of their own instead, built from
-// react-native-web's single-export files, so what only later screens use loads
-// with them.
+// react-native-web's names, each from the file that holds it: its index (and
+// the web build's react-native, which re-exports it) lists every module of the
+// library, and a module reached through a CommonJS require is initialised with
+// all it imports, so a chunk that imports the index takes the whole library.
+function reactNativeWebFiles() {
+  const index = fs.readFileSync(require.resolve('react-native-web/dist/index.js'), 'utf8');
+  const own = here('./web/react-native-own.js');
+  const ownNames = [...fs.readFileSync(own, 'utf8').matchAll(/^export (?:const|function) (\w+)/gm)].map(m => m[1]);
+  const files = new Map<string, string>();
+  for (const [, name, file] of index.matchAll(/^export \{ default as (\w+) \} from '\.\/exports\/(\w+)';$/gm)) {
+    if (!ownNames.includes(name)) {
+      files.set(name, `react-native-web/dist/exports/${file}`);
+    }
+  }
+  return { own, ownNames, files };
+}
+
+// Named imports from react-native go straight to those files (and to the
+// web build's own names); what else a module takes from react-native stays.
+function reactNativeWebImports(): Plugin {
+  const { own, ownNames, files } = reactNativeWebFiles();
+  return {
+    name: 'react-native-web-imports',
+    transform(code, id) {
+      if (!/\bfrom\s*['"]react-native['"]/.test(code) || !/\.[cm]?[jt]sx?$/.test(id.split('?')[0])) {
+        return null;
+      }
+      type Node = { type: string; start: number; end: number; [key: string]: unknown };
+      type Specifier = Node & { imported?: { name?: string; value?: string }; local: { name: string } };
+      const program = this.parse(code) as unknown as { body: Node[] };
+      const edits: Array<[number, number, string]> = [];
+      for (const node of program.body) {
+        const source = node.source as { value?: string } | undefined;
+        if (node.type !== 'ImportDeclaration' || source?.value !== 'react-native') {
+          continue;
+        }
+        const lines: string[] = [];
+        let moved = false;
+        for (const spec of node.specifiers as Specifier[]) {
+          const local = spec.local.name;
+          const name = spec.imported?.name ?? spec.imported?.value;
+          if (spec.type === 'ImportSpecifier' && name && ownNames.includes(name)) {
+            lines.push(`import { ${name} as ${local} } from ${JSON.stringify(own)};`);
+            moved = true;
+          } else if (spec.type === 'ImportSpecifier' && name && files.has(name)) {
+            lines.push(`import ${local} from ${JSON.stringify(files.get(name))};`);
+            moved = true;
+          } else if (spec.type === 'ImportSpecifier') {
+            lines.push(`import { ${name} as ${local} } from 'react-native';`);
+          } else if (spec.type === 'ImportNamespaceSpecifier') {
+            lines.push(`import * as ${local} from 'react-native';`);
+          } else {
+            lines.push(`import ${local} from 'react-native';`);
+          }
+        }
+        if (moved) {
+          edits.push([node.start, node.end, lines.join(' ')]);
+        }
+      }
+      if (edits.length === 0) {
+        return null;
+      }
+      let out = code;
+      for (const [from, to, text] of edits.reverse()) {
+        out = out.slice(0, from) + text + out.slice(to);
+      }
+      return { code: out, map: null };
+    },
+  };
+}
+
+// A CommonJS module requires react-native whole: it gets a namespace built
+// from the same files, so only the chunks of such modules take every one.
 function reactNativeNamespace(): Plugin {
   const shim = here('./web/react-native-web-shim.js');
+  const { own, ownNames, files } = reactNativeWebFiles();
   const id = '\0react-native-namespace';
   return {
     name: 'react-native-namespace',
@@ -71,12 +140,10 @@ function reactNativeNamespace(): Plugin {
       if (source !== id) {
         return null;
       }
-      const own = [...fs.readFileSync(shim, 'utf8').matchAll(/^export (?:const|function) (\w+)/gm)].map(m => m[1]);
-      const index = fs.readFileSync(require.resolve('react-native-web/dist/index.js'), 'utf8');
-      const lines = [...index.matchAll(/^export \{ default as (\w+) \} from '\.\/exports\/(\w+)';$/gm)]
-        .filter(([, name]) => !own.includes(name))
-        .map(([, name, file]) => `export { default as ${name} } from 'react-native-web/dist/exports/${file}';`);
-      return [...lines, `export { ${own.join(', ')} } from ${JSON.stringify(shim)};`].join('\n');
+      return [
+        ...[...files].map(([name, file]) => `export { default as ${name} } from ${JSON.stringify(file)};`),
+        `export { ${ownNames.join(', ')} } from ${JSON.stringify(own)};`,
+      ].join('\n');
     },
   };
 }
@@ -114,7 +181,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     publicDir: false,
-    plugins: [reactNativeNamespace(), frameSizeWithoutForcedLayout(), worklets(), react()],
+    plugins: [reactNativeNamespace(), frameSizeWithoutForcedLayout(), worklets(), react(), reactNativeWebImports()],
     resolve: {
       alias: [
         { find: /^@\//, replacement: here('./') },

@@ -1,47 +1,80 @@
-import React, { useRef } from 'react';
-import { Animated, Dimensions, FlatList, type FlatListProps, type ViewToken } from 'react-native';
+import React, { useImperativeHandle, useRef } from 'react';
+import {
+  Animated,
+  Dimensions,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 
 const { width } = Dimensions.get('window');
 
-type Props<T> = Omit<
-  FlatListProps<T>,
-  'horizontal' | 'pagingEnabled' | 'onScroll' | 'onViewableItemsChanged' | 'getItemLayout'
-> & {
+export type PagedListHandle = { scrollToPage: (index: number) => void };
+
+type Props<T> = Pick<ScrollViewProps, 'style' | 'testID' | 'accessibilityValue'> & {
+  data: readonly T[];
+  renderItem: (item: T) => React.ReactElement;
+  keyExtractor: (item: T) => string;
   // Follows the horizontal offset, for a paginator.
   scrollx: Animated.Value;
   // The page that covers at least half of the list.
   onPage: (index: number) => void;
 };
 
-// A horizontal list of window-wide pages: the onboarding slides and Home's verses.
-function PagedListInner<T>({ scrollx, onPage, ...props }: Props<T>, ref: React.ForwardedRef<FlatList<T>>) {
+// The first page covering at least half of a list scrolled to `x`: at exactly
+// half way the page on the left still counts.
+const pageAt = (x: number, pages: number) => Math.min(pages - 1, Math.max(0, Math.ceil(x / width - 0.5)));
+
+// A horizontal strip of window-wide pages: the onboarding slides and Home's
+// verses. The lists are short and fixed, so every page is drawn once, with no
+// list machinery to mount and measure.
+function PagedListInner<T>(
+  { data, renderItem, keyExtractor, scrollx, onPage, ...props }: Props<T>,
+  ref: React.ForwardedRef<PagedListHandle>,
+) {
+  const scroller = useRef<ScrollView>(null);
+  const page = useRef(0);
   const pageChange = useRef(onPage);
   pageChange.current = onPage;
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (first?.index != null) {
-      pageChange.current(first.index);
-    }
-  }).current;
-  const viewabilityConfig = useRef({ viewAreaCoveragePercentThreshold: 50 }).current;
+  const pages = useRef(data.length);
+  pages.current = data.length;
+
+  useImperativeHandle(ref, () => ({
+    scrollToPage: index => scroller.current?.scrollTo({ x: index * width, animated: true }),
+  }));
+
+  const onScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollx } } }], {
+      useNativeDriver: false,
+      listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const now = pageAt(e.nativeEvent.contentOffset.x, pages.current);
+        if (now !== page.current) {
+          page.current = now;
+          pageChange.current(now);
+        }
+      },
+    }),
+  ).current;
 
   return (
-    <FlatList
-      ref={ref}
+    <ScrollView
+      ref={scroller}
       horizontal
       pagingEnabled
       bounces={false}
       showsHorizontalScrollIndicator={false}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollx } } }], { useNativeDriver: false })}
+      onScroll={onScroll}
       scrollEventThrottle={32}
-      onViewableItemsChanged={onViewableItemsChanged}
-      viewabilityConfig={viewabilityConfig}
-      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       {...props}
-    />
+    >
+      {data.map(item => (
+        <React.Fragment key={keyExtractor(item)}>{renderItem(item)}</React.Fragment>
+      ))}
+    </ScrollView>
   );
 }
 
 export const PagedList = React.forwardRef(PagedListInner) as <T>(
-  props: Props<T> & { ref?: React.Ref<FlatList<T>> },
+  props: Props<T> & { ref?: React.Ref<PagedListHandle> },
 ) => React.ReactElement;

@@ -11,13 +11,22 @@ export type Carousel<T> = {
   testID: string;
   entries: readonly T[];
   label: (entry: T) => string;
-  picture: (entry: T) => React.ReactElement;
+  // `lazy` when the strip lies below the fold.
+  picture: (entry: T, lazy: boolean) => React.ReactElement;
   link: (entry: T) => RouteLink;
 };
 
 // A heading over a sideways strip of pictures, each with its name on a band
 // that overlaps the picture's lower edge.
-export function PictureCarousel<T>({ carousel, onOpen }: { carousel: Carousel<T>; onOpen: (link: RouteLink) => void }) {
+export function PictureCarousel<T>({
+  carousel,
+  onOpen,
+  lazy = false,
+}: {
+  carousel: Carousel<T>;
+  onOpen: (link: RouteLink) => void;
+  lazy?: boolean;
+}) {
   return (
     <View>
       <Text style={styles.title}>{carousel.title}</Text>
@@ -32,7 +41,7 @@ export function PictureCarousel<T>({ carousel, onOpen }: { carousel: Carousel<T>
             aria-label={carousel.label(item)}
             testID={`${carousel.testID}-card-${index}`}
           >
-            {carousel.picture(item)}
+            {carousel.picture(item, lazy)}
             <View style={styles.band}>
               <Text style={styles.bandText} numberOfLines={1}>
                 {carousel.label(item)}
@@ -51,7 +60,7 @@ export const greetingsCarousel: Carousel<GreetingCategory> = {
   testID: 'greetings',
   entries: BuiltInGreetingCategories,
   label: g => g.name,
-  picture: g => <RemoteImage uri={g.image} style={styles.greetingPicture} resizeMode="contain" />,
+  picture: (g, lazy) => <RemoteImage uri={g.image} style={styles.greetingPicture} resizeMode="contain" lazy={lazy} />,
   link: greetingCategoryLink,
 };
 

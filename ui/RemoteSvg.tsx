@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { isWebAddress, PicturePlaceholder } from './RemotePicture';
+import { isWebAddress, PicturePlaceholder, type RemoteSvgProps } from './RemotePicture';
 
 // The drawing's text, or null when the answer is not an SVG drawing.
 async function fetchSvg(uri: string): Promise<string | null> {
@@ -10,7 +10,8 @@ async function fetchSvg(uri: string): Promise<string | null> {
   return /<svg[\s>]/i.test(text) ? text : null;
 }
 
-export function RemoteSvg({ uri, width, height }: { uri: string; width: number; height: number }) {
+// `lazy` matters only in a browser: Android fetches the drawing as it mounts.
+export function RemoteSvg({ uri, width, height }: RemoteSvgProps) {
   const [xml, setXml] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     let live = true;

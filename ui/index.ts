@@ -1,4 +1,4 @@
-export { PagedList } from './PagedList';
+export { PagedList, type PagedListHandle } from './PagedList';
 export { CONTENT_FAILURE_TEXT, LoadingView, MessageView } from './StatusViews';
 export { capitalizeWords } from './capitalizeWords';
 export { PicturePlaceholder, RemoteImage } from './RemotePicture';

@@ -1,52 +1,12 @@
-// react-native on the web: react-native-web plus the few native-only names that
-// libraries touch when their modules load, and window sizes read from the
-// phone-width frame the app is laid out in.
-import { useEffect, useState } from 'react';
-import { Dimensions as BrowserDimensions, StyleSheet as WebStyleSheet } from 'react-native-web';
-import { framedDimensions } from './frame';
-
+// react-native on the web: react-native-web, with the names of
+// ./react-native-own.js in place of its own. Kept to re-exports only, so that
+// the bundler links each name straight to its module and a chunk takes only
+// the react-native-web modules it uses.
 export * from 'react-native-web';
-
-export const Dimensions = framedDimensions(BrowserDimensions);
-
-export function useWindowDimensions() {
-  const [size, setSize] = useState(() => Dimensions.get('window'));
-  useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => setSize(window));
-    // A change between the first read and the subscription would be lost otherwise.
-    setSize(Dimensions.get('window'));
-    return () => subscription.remove();
-  }, []);
-  return size;
-}
-
-export const TurboModuleRegistry = {
-  get: () => null,
-  getEnforcing: name => {
-    throw new Error(`TurboModule ${name} is not available on web`);
-  },
-};
-export const PermissionsAndroid = {
-  PERMISSIONS: {},
-  RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' },
-  check: async () => false,
-  request: async () => 'denied',
-  requestMultiple: async () => ({}),
-};
-
-// StyleSheet.create compiles each style to CSS rules when its module loads;
-// here a style is compiled the first time a screen reads it, so the sheets of
-// what the first screen never draws cost nothing at start-up.
-export const StyleSheet = Object.assign(Object.create(WebStyleSheet), {
-  create(styles) {
-    const out = {};
-    for (const key of Object.keys(styles)) {
-      let compiled;
-      Object.defineProperty(out, key, {
-        enumerable: true,
-        get: () => (compiled ??= WebStyleSheet.create({ [key]: styles[key] })[key]),
-      });
-    }
-    return out;
-  },
-});
+export {
+  Dimensions,
+  useWindowDimensions,
+  TurboModuleRegistry,
+  PermissionsAndroid,
+  StyleSheet,
+} from './react-native-own.js';

@@ -1,17 +1,17 @@
 import React, { useRef, useState } from 'react';
-import { Animated, Dimensions, FlatList, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
 import { navigateTo } from '@/navigation';
-import { PagedList } from '@/ui';
+import { PagedList, type PagedListHandle } from '@/ui';
 import { useHideSplash } from '../drawer/useHideSplash';
 import { finishOnboarding } from './finish';
 import { useOnboardingLocation } from './location';
 import { Nextbutton } from './Nextbutton';
 import { OnbaordingItem } from './OnbaordingItem';
 import { Paginator } from './Paginator';
-import { OnboardingSlides, type OnboardingSlide } from './slides';
+import { OnboardingSlides } from './slides';
 
 const { width, height } = Dimensions.get('window');
 const LAST = OnboardingSlides.length - 1;
@@ -22,7 +22,7 @@ export function Onboarding({ navigation }: Props) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [listHeight, setListHeight] = useState(0);
   const scrollx = useRef(new Animated.Value(0)).current;
-  const slidesRef = useRef<FlatList<OnboardingSlide>>(null);
+  const slidesRef = useRef<PagedListHandle>(null);
   const held = useOnboardingLocation();
   useHideSplash();
 
@@ -31,7 +31,7 @@ export function Onboarding({ navigation }: Props) {
 
   const scrollTo = () => {
     if (currentIndex < LAST) {
-      slidesRef.current?.scrollToIndex({ index: currentIndex + 1, animated: true });
+      slidesRef.current?.scrollToPage(currentIndex + 1);
     } else {
       finish();
     }
@@ -46,8 +46,7 @@ export function Onboarding({ navigation }: Props) {
           ref={slidesRef}
           testID="onboarding-slides"
           data={OnboardingSlides}
-          renderItem={({ item }) => <OnbaordingItem item={item} height={listHeight} />}
-          extraData={listHeight}
+          renderItem={item => <OnbaordingItem item={item} height={listHeight} />}
           keyExtractor={item => item.id}
           scrollx={scrollx}
           onPage={setCurrentIndex}

@@ -97,6 +97,81 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: "Home's carousel pictures are fetched as the view comes near them, and show once it has",
+    run: async ({ page, appUrl, screenshot }) => {
+      const fetched: string[] = [];
+      page.on('request', r => {
+        const m = /\/images\/(speakers\/speaker\d+\.svg|greetingcards\/home\/[^?]+)/.exec(r.url());
+        if (m) {
+          fetched.push(m[1]);
+        }
+      });
+      await openHome(page, appUrl);
+      const last = page.getByTestId('greetings-card-8');
+      await last.waitFor({ state: 'attached' });
+      await page.waitForTimeout(1500);
+      // The far end of the lowest strip lies screens away: not fetched, its place held.
+      const atStart = fetched.length;
+      expect(atStart < 19, `all ${atStart} carousel pictures fetched at start-up`);
+      expect((await last.getByTestId('picture-pending').count()) === 1, 'the last greeting card is not waiting');
+
+      await page.getByTestId('greetings-card-0').scrollIntoViewIfNeeded();
+      const firstPicture = page.getByTestId('greetings-card-0').locator('img');
+      await firstPicture.waitFor({ state: 'attached' });
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="greetings-card-0"] img') as HTMLImageElement | null)?.complete,
+      );
+      expect(fetched.length > atStart, 'scrolling down fetched nothing');
+      await page.waitForTimeout(300);
+      await screenshot('home-carousels-lazy');
+
+      // Sideways to the strip's end: its last picture comes too.
+      await page.getByTestId('carousel-greetings').evaluate(el => (el.scrollLeft = el.scrollWidth));
+      await last.locator('img').waitFor({ state: 'attached' });
+      const waiting = await page.getByTestId('carousel-greetings').getByTestId('picture-pending').count();
+      expect(waiting === 0, `${waiting} greeting pictures still waiting at the strip's end`);
+      expect(new Set(fetched).size === fetched.length, `a picture fetched twice: ${fetched}`);
+      await page.waitForTimeout(300);
+      await screenshot('home-greetings-end');
+      const errors = (page as typeof page & { errors: string[] }).errors;
+      expect(errors.length === 0, `page errors: ${errors}`);
+    },
+  },
+  {
+    name: 'the verse slider turns to the next verse by itself, and a swipe turns it back; the dots follow',
+    run: async ({ page, appUrl, screenshot }) => {
+      await openHome(page, appUrl);
+      const slider = page.getByTestId('verse-slider');
+      await slider.waitFor();
+      const at = (n: number, timeout: number) =>
+        page
+          .waitForFunction(
+            k => {
+              const list = document.querySelector('[data-testid="verse-slider"]')!;
+              const dot = document.querySelector(`[data-testid="home-dot-${k}"]`)!;
+              return Math.abs(list.scrollLeft - k * list.clientWidth) < 1 && dot.getBoundingClientRect().width === 20;
+            },
+            n,
+            { timeout },
+          )
+          .catch(async () => {
+            const left = await slider.evaluate(el => el.scrollLeft);
+            throw new Error(
+              `not on verse ${n + 1}: scrolled to ${left}, value ${await slider.getAttribute('aria-valuenow')}`,
+            );
+          });
+      await at(0, 2000);
+      await at(1, 8000);
+      await screenshot('home-slider-turned');
+      const box = (await slider.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(-box.width, 0);
+      await at(0, 3000);
+      const errors = (page as typeof page & { errors: string[] }).errors;
+      expect(errors.length === 0, `page errors: ${errors}`);
+    },
+  },
+  {
     name: 'each tile opens its route',
     // The qibla screen takes a fix of its own; with the permission given it asks nothing on screen.
     context: { geolocation: { latitude: 24.860735, longitude: 67.001137 }, permissions: ['geolocation'] },

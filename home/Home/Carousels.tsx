@@ -8,16 +8,17 @@ const speakers: Carousel<SpeakerRecord> = {
   testID: 'speakers',
   entries: BuiltInSpeakers,
   label: s => s.speakerName,
-  picture: s => <RemoteSvg uri={s.coverImage} width={140} height={150} />,
+  picture: (s, lazy) => <RemoteSvg uri={s.coverImage} width={140} height={150} lazy={lazy} />,
   link: speakerLink,
 };
 
+// Below the fold: their pictures wait for the view to come near them.
 // Memoised: Home draws again each time the current prayer changes.
 export const Carousels = React.memo(function CarouselsBlock({ onOpen }: { onOpen: (link: RouteLink) => void }) {
   return (
     <>
-      <PictureCarousel carousel={speakers} onOpen={onOpen} />
-      <PictureCarousel carousel={greetingsCarousel} onOpen={onOpen} />
+      <PictureCarousel carousel={speakers} onOpen={onOpen} lazy />
+      <PictureCarousel carousel={greetingsCarousel} onOpen={onOpen} lazy />
     </>
   );
 });

@@ -3,3 +3,9 @@
 export function useAfterFirstPaint(): boolean {
   return true;
 }
+
+// Android fetches a picture as it mounts, as it always has: `near` always holds.
+export function useNearViewport(_lazy: boolean): { ref: (node: unknown) => void; near: boolean } {
+  return { ref: noRef, near: true };
+}
+const noRef = () => {};

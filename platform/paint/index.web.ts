@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 // True once the first screen has been painted and the page is idle (a second
 // at most): what lies below the fold, or behind a closed drawer, waits for it,
@@ -19,4 +19,30 @@ export function useAfterFirstPaint(): boolean {
     };
   }, []);
   return painted;
+}
+
+// Picks up scroll containers too (Home's own scroll view, a sideways carousel),
+// not only the window; older browsers ignore it and fetch on entering the view.
+type NearInit = IntersectionObserverInit & { scrollMargin?: string };
+const NEAR: NearInit = { rootMargin: '100%', scrollMargin: '100%' };
+
+// A lazy picture is fetched only once it comes within about a screen of the
+// view, and is kept from then on; `ref` takes the element that stands in for it.
+export function useNearViewport(lazy: boolean): { ref: (node: unknown) => void; near: boolean } {
+  const [near, setNear] = useState(!lazy || typeof IntersectionObserver === 'undefined');
+  const [node, setNode] = useState<Element | null>(null);
+  useEffect(() => {
+    if (near || !node) {
+      return;
+    }
+    const observer = new IntersectionObserver(entries => {
+      if (entries.some(e => e.isIntersecting)) {
+        setNear(true);
+      }
+    }, NEAR);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [near, node]);
+  const ref = useCallback((el: unknown) => setNode(el instanceof Element ? el : null), []);
+  return { ref, near };
 }

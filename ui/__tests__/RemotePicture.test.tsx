@@ -28,6 +28,16 @@ describe('remote pictures', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it('a lazy picture is fetched as it mounts on Android, and still gives way when it fails', () => {
+    render(
+      <RemoteImage uri={`${settings.imageStore}nothing.png`} style={{ width: 90, height: 60 }} testID="card" lazy />,
+    );
+    expect(screen.queryByTestId('picture-pending')).toBeNull();
+    expect(screen.getByTestId('card').props.source).toEqual({ uri: `${settings.imageStore}nothing.png` });
+    fireEvent(screen.getByTestId('card'), 'error', { nativeEvent: { error: '404' } });
+    expect(screen.getByTestId('picture-placeholder')).toHaveStyle({ width: 90, height: 60 });
+  });
+
   it('a picture that fails to load keeps its place with the placeholder', () => {
     render(<RemoteImage uri={`${settings.imageStore}nothing.png`} style={{ width: 90, height: 60 }} testID="card" />);
     fireEvent(screen.getByTestId('card'), 'error', { nativeEvent: { error: '404' } });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Dimensions, ScrollView, Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -43,10 +43,14 @@ const skip = async () => {
   await settle();
 };
 
-// Stands in for the list reporting the slide in view.
+const W = Dimensions.get('window').width;
+
+// A swipe that leaves the slide `index` in view.
 const showSlide = (index: number) =>
   act(() =>
-    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: [{ index }], changed: [] }),
+    fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
+      nativeEvent: { contentOffset: { x: index * W, y: 0 } },
+    }),
   );
 
 beforeEach(async () => {
@@ -214,14 +218,14 @@ describe('finishing', () => {
   });
 
   it('moves the forward button one slide on, and finishes from the last slide', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     renderOnboarding();
     await settle();
     fireEvent.press(screen.getByLabelText('Next'));
-    expect(scroll).toHaveBeenLastCalledWith({ index: 1, animated: true });
+    expect(scroll).toHaveBeenLastCalledWith({ x: W, animated: true });
     showSlide(4);
     fireEvent.press(screen.getByLabelText('Next'));
-    expect(scroll).toHaveBeenLastCalledWith({ index: 5, animated: true });
+    expect(scroll).toHaveBeenLastCalledWith({ x: 5 * W, animated: true });
     expect(writes()).toEqual([]);
 
     showSlide(5);

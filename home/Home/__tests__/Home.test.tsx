@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Dimensions } from 'react-native';
 import { alerts, clearAlerts, pressAlertButton } from '@/platform/alert/fake';
 import { fakeBackHandler } from '@/platform/backhandler/fake';
 import { injectFault, receivedRequests, resetStandin, standinUrl } from '@/standin/client';
@@ -253,10 +253,10 @@ describe('the verse slider', () => {
     await act(async () => {
       jest.advanceTimersByTime(4000);
     });
-    const list = screen.UNSAFE_getAllByType(FlatList).find(l => l.props.testID === 'verse-slider')!;
+    // A swipe to the third page.
     await act(async () =>
-      list.props.onViewableItemsChanged({
-        viewableItems: [{ index: 2, isViewable: true }],
+      fireEvent.scroll(screen.getByTestId('verse-slider'), {
+        nativeEvent: { contentOffset: { x: 2 * Dimensions.get('window').width, y: 0 } },
       }),
     );
     expect(page()).toBe(3);

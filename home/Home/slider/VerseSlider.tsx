@@ -1,12 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Animated, Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { PagedList } from '@/ui';
+import { PagedList, type PagedListHandle } from '@/ui';
 import { HomeItem } from './HomeItem';
 import { HomePaginator } from './HomePaginator';
-import { HomeSliderVerses, type SliderVerse } from './verses';
+import { HomeSliderVerses } from './verses';
 
-const { width } = Dimensions.get('window');
 export const SLIDE_MS = 5000;
 
 // Home's band of verses: turns a page 5000 ms after the page last changed, by the
@@ -16,7 +15,7 @@ export const SLIDE_MS = 5000;
 // Memoised: Home draws again each time the current prayer changes.
 export const VerseSlider = React.memo(function VerseSliderBlock() {
   const [index, setIndex] = useState(0);
-  const list = useRef<FlatList<SliderVerse>>(null);
+  const list = useRef<PagedListHandle>(null);
   const scrollx = useRef(new Animated.Value(0)).current;
 
   // A focus effect, not a focus state: losing focus must not redraw Home.
@@ -24,7 +23,7 @@ export const VerseSlider = React.memo(function VerseSliderBlock() {
     useCallback(() => {
       const timer = setTimeout(() => {
         const next = index + 1 >= HomeSliderVerses.length ? 0 : index + 1;
-        list.current?.scrollToOffset({ offset: next * width, animated: true });
+        list.current?.scrollToPage(next);
         setIndex(next);
       }, SLIDE_MS);
       return () => clearTimeout(timer);
@@ -39,7 +38,7 @@ export const VerseSlider = React.memo(function VerseSliderBlock() {
         testID="verse-slider"
         accessibilityValue={{ min: 1, max: HomeSliderVerses.length, now: index + 1 }}
         data={HomeSliderVerses}
-        renderItem={({ item }) => <HomeItem item={item} />}
+        renderItem={item => <HomeItem item={item} />}
         keyExtractor={item => item.id}
         scrollx={scrollx}
         onPage={setIndex}
