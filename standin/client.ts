@@ -25,6 +25,8 @@ async function control(method: string, path: string, body?: unknown) {
 
 export const injectFault = (fault: Fault) => control('POST', '/faults', fault);
 export const clearFaults = () => control('DELETE', '/faults');
+// Lets every answer a `hold` fault kept back go out; resolves to how many there were.
+export const releaseHeld = async () => ((await control('POST', '/release')) as { released: number }).released;
 export const resetStandin = () => control('POST', '/reset');
 export async function receivedRequests(pathPrefix = ''): Promise<LoggedRequest[]> {
   const all = (await control('GET', '/requests')) as LoggedRequest[];

@@ -7,6 +7,7 @@ export type Fault = {
   body?: string; // sent as is (a non-JSON body, say)
   contentType?: string;
   delayMs?: number; // answer late (then as usual, or with the fault's status/body)
+  hold?: boolean; // answer only once released (POST /__standin/release), however long that takes
   drop?: boolean; // close the connection without an answer
   times?: number; // how many requests it applies to; unset = until cleared
 };

@@ -107,6 +107,8 @@ describe('the Quran area stack', () => {
           '#FFFFFF',
         ]);
       }
+      // Back off it, so each route is drawn over the dashboard alone, not over every one before it.
+      await act(async () => inner.dispatch(StackActions.pop()));
     }
   }, 90000);
 

@@ -55,6 +55,8 @@ describe('main route table', () => {
       const param = `Title of ${name}`;
       await act(async () => ref.dispatch(StackActions.push(name, { name: param })));
       const header = topHeader().props;
+      // Back off it, so each route is drawn over the first screen alone, not over every one before it.
+      await act(async () => ref.dispatch(StackActions.pop()));
       expect([name, header.hidden]).toEqual([name, look === 'hidden']);
       if (look === 'hidden') {
         continue;

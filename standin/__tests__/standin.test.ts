@@ -1,5 +1,5 @@
 import { RequestLog } from '../requestLog';
-import { receivedRequests, resetStandin, standinUrl } from '../client';
+import { injectFault, receivedRequests, releaseHeld, resetStandin, standinUrl } from '../client';
 
 const entry = (n: number) => ({ method: 'GET', url: `/r/${n}`, path: `/r/${n}`, query: {}, at: n });
 
@@ -35,6 +35,35 @@ describe('the stand-in over HTTP', () => {
     expect(await receivedRequests('/api/ramadandata')).toHaveLength(1);
     await resetStandin();
     expect(await receivedRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['a release', releaseHeld],
+    ['a reset', resetStandin],
+  ])('holds an answer until %s lets it go', async (_case, letGo) => {
+    await injectFault({ path: '/api/ramadandata', hold: true, times: 1 });
+    let answered = false;
+    const asked = fetch(`${standinUrl()}/api/ramadandata`).then(res => {
+      answered = true;
+      return res.status;
+    });
+    while ((await receivedRequests('/api/ramadandata')).length === 0) {
+      await new Promise(resolve => setTimeout(resolve, 5));
+    }
+    expect(answered).toBe(false);
+    await letGo();
+    expect(await asked).toBe(200);
+    expect(await releaseHeld()).toBe(0);
+  });
+
+  it('releases as many answers as it held', async () => {
+    await injectFault({ path: '/api/ramadandata', hold: true, times: 2 });
+    const asked = [1, 2].map(() => fetch(`${standinUrl()}/api/ramadandata`));
+    while ((await receivedRequests('/api/ramadandata')).length < 2) {
+      await new Promise(resolve => setTimeout(resolve, 5));
+    }
+    expect(await releaseHeld()).toBe(2);
+    expect((await Promise.all(asked)).map(res => res.status)).toEqual([200, 200]);
   });
 
   it.each([

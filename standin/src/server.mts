@@ -41,6 +41,14 @@ export async function createStandin(): Promise<{
   await app.register(cors, { origin: true });
 
   let faults: Fault[] = [];
+  // Answers kept back by a `hold` fault, each waiting for its release.
+  let held: (() => void)[] = [];
+  const release = () => {
+    const waiting = held;
+    held = [];
+    waiting.forEach(go => go());
+    return waiting.length;
+  };
   const log = new RequestLog();
   let base = '';
   const ctx: StandinContext = { baseUrl: () => base };
@@ -67,6 +75,9 @@ export async function createStandin(): Promise<{
         faults = faults.filter(f => f !== fault);
       }
     }
+    if (fault.hold) {
+      await new Promise<void>(go => held.push(go));
+    }
     if (fault.delayMs) {
       await new Promise(r => setTimeout(r, fault.delayMs));
     }
@@ -90,8 +101,10 @@ export async function createStandin(): Promise<{
   });
   app.delete(`${CONTROL}/faults`, async () => {
     faults = [];
+    release();
     return { ok: true };
   });
+  app.post(`${CONTROL}/release`, async () => ({ released: release() }));
   app.get(`${CONTROL}/requests`, async () => log.list());
   app.delete(`${CONTROL}/requests`, async () => {
     log.clear();
@@ -99,6 +112,7 @@ export async function createStandin(): Promise<{
   });
   app.post(`${CONTROL}/reset`, async () => {
     faults = [];
+    release();
     log.clear();
     return { ok: true };
   });

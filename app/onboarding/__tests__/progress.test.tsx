@@ -74,7 +74,10 @@ describe('Nextbutton ring', () => {
   const C = 2 * Math.PI * 23;
   // The drawing library hands a zero offset on as null.
   const offset = () => (screen.getByTestId('progress-ring').props.strokeDashoffset as number | null) ?? 0;
-  const wait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  // The ring's animation is the app's own clock: the fake one runs it frame by frame.
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('fills to the percentage in 250 ms, and shrinks back the same way', async () => {
     const view = render(<Nextbutton percentage={100 / 6} scrollTo={() => {}} />);

@@ -1,6 +1,6 @@
 /// <reference types="node" />
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { injectFault, receivedRequests, resetStandin } from '@/standin/client';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { injectFault, receivedRequests, releaseHeld, resetStandin } from '@/standin/client';
 import { CONTENT_FAILURE_TEXT } from '@/ui';
 import { captureLogs, renderContent } from '../../testing/renderContent';
 
@@ -131,9 +131,12 @@ describe('the dua list', () => {
   });
 
   it('shows the indicator while a slow answer is on its way', async () => {
-    await injectFault({ path: '/api/duas', delayMs: 500, times: 1 });
+    await injectFault({ path: '/api/duas', hold: true, times: 1 });
     renderContent('Dua');
     expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await waitFor(async () => expect(await receivedRequests('/api/duas')).toHaveLength(1));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(await releaseHeld()).toBe(1);
     await screen.findByTestId('dua-list');
     expect(logs.lines()).toEqual(['received response']);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { BuiltInGreetingCategories } from '@/builtins';
 import { fakeShare } from '@/platform/share/fake';
-import { injectFault, receivedRequests, resetStandin, standinUrl } from '@/standin/client';
+import { injectFault, receivedRequests, releaseHeld, resetStandin, standinUrl } from '@/standin/client';
 import { captureLogs, renderContent } from '../../testing/renderContent';
 
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
@@ -77,7 +77,7 @@ describe('sending a card', () => {
 
   it('still opens the share sheet when the download ends after the screen closed', async () => {
     const path = 'greetingcards/ramadan/ramadan-4.png';
-    await injectFault({ path: `/images/${path}`, delayMs: 600, times: 1 });
+    await injectFault({ path: `/images/${path}`, hold: true, times: 1 });
     const { navigation } = renderContent('GreetingCardList', {
       cardid: BuiltInGreetingCategories[5]._id,
       categoryname: 'Ramadan',
@@ -89,6 +89,8 @@ describe('sending a card', () => {
     await act(async () => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('GreetingCardList');
     expect(fakeShare.pictures).toEqual([]);
+    await waitFor(async () => expect(await receivedRequests(`/images/${path}`)).toHaveLength(1));
+    expect(await releaseHeld()).toBe(1);
     await waitFor(() => expect(fakeShare.pictures.map(p => p.message)).toEqual(['Ramadan']));
   });
 

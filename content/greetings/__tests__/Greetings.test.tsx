@@ -1,7 +1,8 @@
 /// <reference types="node" />
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BuiltInGreetingCategories } from '@/builtins';
-import { injectFault, receivedRequests, resetStandin } from '@/standin/client';
+import { injectFault, receivedRequests, releaseHeld, resetStandin } from '@/standin/client';
+import { watchRequests } from '@/standin/watch';
 import { CONTENT_FAILURE_TEXT } from '@/ui';
 import { captureLogs, renderContent } from '../../testing/renderContent';
 
@@ -18,7 +19,7 @@ const listOf = (c: { _id: string; name: string }) => ({ cardid: c._id, categoryn
 const serve = (path: string, body: unknown, extra: object = {}) =>
   injectFault({ path, status: 200, body: JSON.stringify(body), contentType: 'application/json', times: 1, ...extra });
 const shownCards = () => screen.queryAllByTestId('greeting-card-image').map(image => image.props.source.uri as string);
-const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+const asked = (n: number) => waitFor(async () => expect(await receivedRequests('/api/greetings')).toHaveLength(n));
 
 describe('the greeting categories', () => {
   it("show every category in the answer's order, and a tile opens its cards by id, encoded", async () => {
@@ -91,9 +92,11 @@ describe('a card list', () => {
     await act(async () =>
       navigation.navigate('GreetingCardShare', { cardimage: '', catname: JUMMA.name, name: JUMMA.name }),
     );
-    await injectFault({ path: '/api/greetings', delayMs: 300, times: 1 });
+    await injectFault({ path: '/api/greetings', hold: true, times: 1 });
     await act(async () => navigation.goBack());
     expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await asked(2);
+    expect(await releaseHeld()).toBe(1);
     await screen.findByTestId('greeting-cards');
     expect(screen.queryByText(CONTENT_FAILURE_TEXT)).toBeNull();
     expect(shownCards()).toHaveLength(4);
@@ -102,25 +105,29 @@ describe('a card list', () => {
   });
 
   it('shows only the latest of two overlapping loads, and ends its loading when that one ends', async () => {
-    await injectFault({ path: '/api/greetings', delayMs: 1500, times: 1 });
+    const requests = watchRequests();
+    await injectFault({ path: '/api/greetings', hold: true, times: 1 });
     const { navigation } = renderContent('GreetingCardList', listOf(JUMMA));
-    await pause(100);
+    await asked(1);
     await act(async () => navigation.setParams(listOf(HAJJ)));
-    // well before the first answer could come
-    await screen.findByTestId('greeting-cards', {}, { timeout: 1300 });
+    // the first answer held back until the second is shown
+    await screen.findByTestId('greeting-cards');
     expect(shownCards().every(uri => uri.includes('/greetingcards/hajj/'))).toBe(true);
-    await pause(1700);
+    expect(await releaseHeld()).toBe(1);
+    await requests.settled();
     expect(shownCards()).toHaveLength(4);
     expect(shownCards().every(uri => uri.includes('/greetingcards/hajj/'))).toBe(true);
     expect((await receivedRequests('/api/greetings')).map(r => r.query.categoryId)).toEqual([JUMMA._id, HAJJ._id]);
   });
 
   it('drops a load still running when the screen is left', async () => {
-    await injectFault({ path: '/api/greetings', delayMs: 600, times: 1 });
+    const requests = watchRequests();
+    await injectFault({ path: '/api/greetings', hold: true, times: 1 });
     const { unmount } = renderContent('GreetingCardList', listOf(JUMMA));
-    await pause(100);
+    await asked(1);
     unmount();
-    await pause(1200);
+    expect(await releaseHeld()).toBe(1);
+    await requests.settled();
     expect(logs.lines()).toEqual([]);
   });
 

@@ -27,10 +27,9 @@ const rowLabels = (slug: string) =>
         .getAllByText(/./)
         .map(t => String(t.props.children)),
     );
-// The tab bar is a list that lays itself out again a moment after a press.
 const openTab = async (label: string) => {
   await act(async () => fireEvent.press(tab(label)));
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  expect(tab(label).props.accessibilityState).toMatchObject({ selected: true });
 };
 const search = (slug: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(`chapters-${slug}-search`), text));

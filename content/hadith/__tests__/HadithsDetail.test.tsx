@@ -1,8 +1,9 @@
 /// <reference types="node" />
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeShare } from '@/platform/share/fake';
 import { HadithFavouritesStore, type HadithRecord } from '@/favourites';
-import { injectFault, receivedRequests, resetStandin } from '@/standin/client';
+import { injectFault, receivedRequests, releaseHeld, resetStandin } from '@/standin/client';
+import { watchRequests } from '@/standin/watch';
 import { CONTENT_FAILURE_TEXT } from '@/ui';
 import { captureLogs, emptyStores, renderContent } from '../../testing/renderContent';
 
@@ -187,10 +188,13 @@ describe('a chapter of hadiths', () => {
   });
 
   it('drops the answer of a screen closed before it came', async () => {
-    await injectFault({ path: '/hadith/public/api/hadiths', delayMs: 600, times: 1 });
+    const requests = watchRequests();
+    await injectFault({ path: '/hadith/public/api/hadiths', hold: true, times: 1 });
     const { unmount } = renderContent('HadithsDetail', chapter('sahih-bukhari', 1));
     unmount();
-    await act(() => new Promise(resolve => setTimeout(resolve, 900)));
+    await waitFor(async () => expect(await receivedRequests('/hadith/public/api/hadiths')).toHaveLength(1));
+    expect(await releaseHeld()).toBe(1);
+    await requests.settled();
     expect(logs.lines()).toEqual([]);
   });
 });

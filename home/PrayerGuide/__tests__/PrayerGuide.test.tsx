@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakeLocation } from '@/platform/location/fake';
 import { PRAYER_STEP_ROUTES } from '@/navigation';
-import { injectFault, receivedRequests, resetStandin } from '@/standin/client';
+import { injectFault, receivedRequests, releaseHeld, resetStandin } from '@/standin/client';
 import { renderScreen } from '../../testing/harness';
 import { until } from '../../testing/wait';
 import { PrayerGuide } from '../PrayerGuide';
@@ -66,13 +66,15 @@ afterEach(() => {
 describe('the prayer guide', () => {
   it('starts with every row closed and empty texts, then shows the loading view', async () => {
     jest.useFakeTimers({ now: new Date(2033, 0, 1, 10), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    // A slow answer, so the loading view is surely there to be seen before the times arrive.
-    await injectFault({ path: '/v1/timings/01-01-2033', delayMs: 1500, times: 1 });
+    // The answer held back, so the loading view is surely there to be seen before the times arrive.
+    await injectFault({ path: '/v1/timings/01-01-2033', hold: true, times: 1 });
     renderScreen('PrayerGuide', PrayerGuide);
     expect(openRows()).toEqual([]);
     expect(screen.getByTestId('hijri-line').props.children).toBe('');
     expect(screen.getByTestId('place-text').props.children).toBe('');
     await until(() => screen.getByTestId('loading-view'));
+    await until(async () => expect(await receivedRequests('/v1/timings/01-01-2033')).toHaveLength(1));
+    expect(await releaseHeld()).toBe(1);
     await until(() => screen.getByTestId('prayer-guide'));
   });
 

@@ -2,11 +2,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeLocation } from '@/platform/location/fake';
-import { injectFault, receivedRequests } from '@/standin/client';
+import { injectFault, receivedRequests, releaseHeld } from '@/standin/client';
 import { Home } from '../../Home/Home';
 import { renderScreen } from '../../testing/harness';
 import { startHomeRequests } from '../firstRun';
-import { sleep, until } from '../../testing/wait';
+import { until } from '../../testing/wait';
+import { watchRequests } from '@/standin/watch';
 
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/backhandler', () => require('@/platform/backhandler/fake'));
@@ -74,9 +75,11 @@ const tapPlace = () =>
   });
 
 let logs: jest.SpyInstance[] = [];
+let requests: ReturnType<typeof watchRequests>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   fakeLocation.reset();
+  requests = watchRequests();
   logs = (['log', 'warn', 'error'] as const).map(level => jest.spyOn(console, level).mockImplementation(() => {}));
 });
 afterEach(() => {
@@ -236,7 +239,7 @@ describe('runs', () => {
     renderScreen('Home', Home);
     await loaded();
     await tapPlace();
-    // A second run whose answer comes late, after a third run's.
+    // A second run whose answer is held back until a third run's has been applied.
     const stale = {
       Fajr: '04:01',
       Dhuhr: '04:02',
@@ -244,7 +247,7 @@ describe('runs', () => {
       Maghrib: '04:04',
       Isha: '04:05',
     };
-    await serve(path, answer(stale), { delayMs: 1200 });
+    await serve(path, answer(stale), { hold: true });
     await act(async () => {
       fakeLocation.watchFix(30, 40);
     });
@@ -254,7 +257,8 @@ describe('runs', () => {
       fakeLocation.watchFix(31, 40);
     });
     await until(() => expect(cellTime('Fajr')).toBe('04:02'));
-    await sleep(1500);
+    expect(await releaseHeld()).toBe(1);
+    await requests.settled();
     expect(await count(path)).toBe(3);
     expect(cellTime('Fajr')).toBe('04:02');
     // Nor did the stale run start a timer of its own: at 10:00 its times would make Isha current.
@@ -265,11 +269,12 @@ describe('runs', () => {
 
   it('nothing is applied or started once the screen has gone', async () => {
     const { path } = onDay(1, 27);
-    await serve(path, answer(), { delayMs: 600 });
+    await serve(path, answer(), { hold: true });
     const { unmount } = renderScreen('Home', Home);
     await until(async () => expect(await count(path)).toBe(1));
     unmount();
-    await sleep(900);
+    expect(await releaseHeld()).toBe(1);
+    await requests.settled();
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -410,11 +415,13 @@ describe('the place label', () => {
 describe('Home at start-up', () => {
   it('stays mounted under the loading view, so the loaded times land in the first Home drawn', async () => {
     const { path } = onDay(4, 1);
-    await serve(path, answer(), { delayMs: 300 });
+    await serve(path, answer(), { hold: true });
     renderScreen('Home', Home);
     const first = screen.getByTestId('home-screen', { includeHiddenElements: true });
     await until(() => screen.getByTestId('loading-view'));
     expect(screen.queryByTestId('home-screen')).toBeNull();
+    await until(async () => expect(await count(path)).toBe(1));
+    expect(await releaseHeld()).toBe(1);
     await loaded();
     expect(screen.getByTestId('home-screen')).toBe(first);
     expect(screen.queryByTestId('loading-view')).toBeNull();
@@ -430,7 +437,8 @@ describe('Home at start-up', () => {
     await until(async () => expect(await count(path)).toBe(1));
     renderScreen('Home', Home);
     await settled();
-    await sleep(100);
+    // Any request of Home's own would have been made, and logged, by the time all are answered.
+    await requests.settled();
     expect(await count(path)).toBe(1);
   });
 

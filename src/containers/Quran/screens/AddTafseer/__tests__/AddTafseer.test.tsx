@@ -2,7 +2,8 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { alerts, clearAlerts, pressAlertButton } from '@/platform/alert/fake';
 import { clearKv, rawText } from '@/platform/kv/fake';
 import { fakeOpener } from '@/platform/linking/fake';
-import { injectFault, receivedRequests, resetStandin } from '@/standin/client';
+import { injectFault, receivedRequests, releaseHeld, resetStandin } from '@/standin/client';
+import { watchRequests } from '@/standin/watch';
 import { setStorageItem } from '../../../data/storage';
 import { makeQuranStore, setTafseerAuthor } from '../../../data/store';
 import { FAILED_ANSWERS } from '../../../testing/faults';
@@ -100,11 +101,13 @@ describe('choosing', () => {
     store.dispatch(setTafseerAuthor(EN_B));
     open(store);
     await heading('Tafsir B (English)');
-    await injectFault({ path: TEXTS, delayMs: 600, times: 1 });
+    await injectFault({ path: TEXTS, hold: true, times: 1 });
     await choose('language', TAFSIR_LANGUAGE_OPTIONS[4]);
     expect(stored('tafseerLanguage')).toEqual({ _index: 4, id: 5, language: 'urdu', name: 'Urdu' });
     await screen.findByTestId('tafseer-loading');
     expect(inText('Tafsir B (English)')).toBeNull();
+    await waitFor(async () => expect(await textIds()).toEqual([171, 160]));
+    expect(await releaseHeld()).toBe(1);
     await heading('Tafsir A (Urdu)');
     expect(stored('tafseerAuthor')).toMatchObject(UR_A);
     expect(store.getState().services.tafseerLanguage.language).toBe('urdu');
@@ -134,14 +137,16 @@ describe('choosing', () => {
   });
 
   it('of two texts under way, only the later one shows, and the loading ends when that one is in', async () => {
+    const requests = watchRequests();
     open();
     await heading('Tafsir A (English)');
-    await injectFault({ path: `${TEXTS}171/`, delayMs: 1500, times: 1 });
+    await injectFault({ path: `${TEXTS}171/`, hold: true, times: 1 });
     await choose('author', EN_B);
     await choose('author', EN_A);
     await waitFor(async () => expect(await textIds()).toEqual([169, 171, 169]));
     await waitFor(() => expect(screen.queryByTestId('tafseer-loading')).toBeNull());
-    await new Promise(resolve => setTimeout(resolve, 1700));
+    expect(await releaseHeld()).toBe(1);
+    await requests.settled();
     expect(inText('Tafsir A (English)')).not.toBeNull();
     expect(inText('Tafsir B (English)')).toBeNull();
   });

@@ -1,7 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeBackHandler } from '@/platform/backhandler/fake';
 import { clearKv, rawText, seedRawText } from '@/platform/kv/fake';
-import { injectFault, receivedRequests, resetStandin } from '@/standin/client';
+import { injectFault, receivedRequests, releaseHeld, resetStandin } from '@/standin/client';
+import { watchRequests } from '@/standin/watch';
 import { arabicChapters } from '../../../data/chapters';
 import { setStorageItem, type StorageKey } from '../../../data/storage';
 import { builtInReciters, initialReaderSettings, setTafseerAuthor, type QuranStore } from '../../../data/store';
@@ -140,10 +141,11 @@ describe('the restore of the stored settings', () => {
   });
 
   it('a stored author is used and no tafsir list is asked for', async () => {
+    const requests = watchRequests();
     setStorageItem('tafseerAuthor', tafsir);
     const { store } = await openDashboard();
     expect(services(store).tafseerAuthor).toEqual(tafsir);
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    await requests.settled();
     expect(await tafsirRequests()).toHaveLength(0);
   });
 
@@ -164,22 +166,25 @@ describe('the default tafsir', () => {
   });
 
   it('answered late, leaves an author chosen meanwhile', async () => {
-    await injectFault({ path: TAFSIRS, delayMs: 700, times: 1 });
+    const requests = watchRequests();
+    await injectFault({ path: TAFSIRS, hold: true, times: 1 });
     const { store } = await openDashboard();
     const chosen = { id: 171, name: 'Tafsir B (English)', languageName: 'english' };
     act(() => {
       store.dispatch(setTafseerAuthor(chosen));
     });
     await waitFor(async () => expect(await tafsirRequests()).toHaveLength(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 1000)));
+    expect(await releaseHeld()).toBe(1);
+    await requests.settled();
     expect(services(store).tafseerAuthor).toEqual(chosen);
   });
 
   it('an empty list leaves the author unset', async () => {
+    const requests = watchRequests();
     setStorageItem('tafseerLanguage', { _index: 3, id: 4, language: 'french', name: 'French' });
     const { store } = await openDashboard();
     await waitFor(async () => expect((await tafsirRequests()).map(r => r.query)).toEqual([{ language: 'french' }]));
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    await requests.settled();
     expect(services(store).tafseerAuthor).toEqual([]);
   });
 
@@ -189,10 +194,11 @@ describe('the default tafsir', () => {
     ['an answer without a list', { status: 200, body: '{"resources":[]}', contentType: 'application/json' }],
     ['a dropped connection', { drop: true }],
   ])('after %s, leaves the author unset and the dashboard working', async (_label, fault) => {
+    const requests = watchRequests();
     await injectFault({ path: TAFSIRS, times: 1, ...fault });
     const { store } = await openDashboard();
     await waitFor(async () => expect(await tafsirRequests()).toHaveLength(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    await requests.settled();
     expect(services(store).tafseerAuthor).toEqual([]);
     expect(screen.getByText('Al-Fatihah')).toBeTruthy();
   });

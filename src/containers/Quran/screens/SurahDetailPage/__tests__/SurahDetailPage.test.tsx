@@ -3,7 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { fakeBackHandler } from '@/platform/backhandler/fake';
 import { clearKv, rawText } from '@/platform/kv/fake';
 import { fakeShare } from '@/platform/share/fake';
-import { injectFault, receivedRequests, resetStandin } from '@/standin/client';
+import { injectFault, receivedRequests, releaseHeld, resetStandin } from '@/standin/client';
+import { watchRequests } from '@/standin/watch';
 import type { VerseRecord } from '../../../data/api/types';
 import { arabicChapters } from '../../../data/chapters';
 import { makeJuzItems } from '../../../data/juz';
@@ -146,21 +147,25 @@ describe('when the verses cannot be shown', () => {
   });
 
   it('a reader left before its answer came puts nothing into the state', async () => {
-    await injectFault({ path: '/api/qdc/verses/by_chapter/2', delayMs: 800, times: 1 });
+    const requests = watchRequests();
+    await injectFault({ path: '/api/qdc/verses/by_chapter/2', hold: true, times: 1 });
     const { store, unmount } = openReader({ selectedSurahItems: chapterItem(2) });
     await waitFor(async () => expect(await receivedRequests('/api/qdc/verses/')).toHaveLength(1));
     unmount();
-    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    expect(await releaseHeld()).toBe(1);
+    await requests.settled();
     expect(store.getState().services.verseList).toEqual([]);
   });
 
   it('a reader a newer one was laid over keeps its verses but leaves the state to the newer one', async () => {
-    await injectFault({ path: '/api/qdc/verses/by_chapter/2', delayMs: 800, times: 1 });
+    const requests = watchRequests();
+    await injectFault({ path: '/api/qdc/verses/by_chapter/2', hold: true, times: 1 });
     const { store, navigation } = openReader({ selectedSurahItems: chapterItem(2) });
     await waitFor(async () => expect(await receivedRequests('/api/qdc/verses/')).toHaveLength(1));
     act(() => navigation.dispatch(StackActions.push('SurahDetailPage', { selectedSurahItems: FATIHAH })));
     await waitFor(() => expect(store.getState().services.verseList).toMatchObject({ metaData: { numberOfVerses: 7 } }));
-    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    expect(await releaseHeld()).toBe(1);
+    await requests.settled();
     expect(store.getState().services.verseList).toMatchObject({ metaData: { numberOfVerses: 7 } });
     act(() => navigation.goBack());
     await waitFor(() => expect(screen.getByRole('header').props.children).toBe('Al-Baqarah'));

@@ -5,7 +5,8 @@ import { fakeAppState } from '@/platform/appstate/fake';
 import { fakeAudio } from '@/platform/audio/fake';
 import { clearKv, rawText } from '@/platform/kv/fake';
 import { settings } from '@/settings';
-import { injectFault, receivedRequests, resetStandin } from '@/standin/client';
+import { injectFault, receivedRequests, releaseHeld, resetStandin } from '@/standin/client';
+import { watchRequests } from '@/standin/watch';
 import { setStorageItem } from '../../../data/storage';
 import { builtInReciters, makeQuranStore, setRecitersDataList } from '../../../data/store';
 import { COLORS } from '../../../data/theme';
@@ -41,10 +42,13 @@ function openReader(params: object = { selectedSurahItems: FATIHAH }) {
 }
 
 // The reader with its verses shown and its queue of seven tracks in the player.
-async function openLoaded(params?: object) {
-  const view = openReader(params);
+async function loaded() {
   await waitFor(() => expect(screen.queryByTestId('surah-detail-loading')).toBeNull());
   await waitFor(() => expect(fakeAudio.queue).toHaveLength(7));
+}
+async function openLoaded(params?: object) {
+  const view = openReader(params);
+  await loaded();
   return view;
 }
 
@@ -331,8 +335,14 @@ describe('starting at a verse', () => {
     ['the verses', '/api/qdc/verses/'],
     ['the audio files', '/api/v4/quran/recitations/'],
   ])('with %s answering late: no alert, one skip to the verse, then play', async (_, path) => {
-    await injectFault({ path, delayMs: 600, times: 1 });
-    await openLoaded(params);
+    const requests = watchRequests();
+    await injectFault({ path, hold: true, times: 1 });
+    openReader(params);
+    await waitFor(async () => expect(await receivedRequests(path)).toHaveLength(1));
+    // The other answer taken in first, then this one.
+    await requests.settled(path);
+    expect(await releaseHeld()).toBe(1);
+    await loaded();
     await waitFor(() => expect(fakeAudio.calls).toContain('play'));
     await settle();
     expect(alerts()).toEqual([]);

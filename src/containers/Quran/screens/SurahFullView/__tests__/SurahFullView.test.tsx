@@ -4,7 +4,8 @@ import { fakeAppState } from '@/platform/appstate/fake';
 import { fakeAudio } from '@/platform/audio/fake';
 import { fakeBackHandler } from '@/platform/backhandler/fake';
 import { clearKv } from '@/platform/kv/fake';
-import { injectFault, receivedRequests, resetStandin } from '@/standin/client';
+import { injectFault, receivedRequests, releaseHeld, resetStandin } from '@/standin/client';
+import { watchRequests } from '@/standin/watch';
 import { arabicChapters } from '../../../data/chapters';
 import { setStorageItem } from '../../../data/storage';
 import { builtInReciters, makeQuranStore, setRecitersDataList } from '../../../data/store';
@@ -77,14 +78,17 @@ describe('a page', () => {
   });
 
   it('quick page turns with slow answers show only the last page and queue only its audio', async () => {
+    const requests = watchRequests();
     const { store } = openPage(1);
-    await injectFault({ path: '/api/qdc/verses/by_page/2', delayMs: 700 });
-    await injectFault({ path: '/api/v4/recitations/7/by_page/2', delayMs: 700 });
+    await injectFault({ path: '/api/qdc/verses/by_page/2', hold: true });
+    await injectFault({ path: '/api/v4/recitations/7/by_page/2', hold: true });
     await waitFor(() => expect(fakeAudio.queue).toHaveLength(7));
     await press('bar-next-page');
     await press('bar-next-page');
     await waitFor(() => expect(screen.getByRole('header').props.children).toBe('Page 3'));
-    await act(async () => new Promise(resolve => setTimeout(resolve, 1200)));
+    // Page 2's answers come only now, after page 3's.
+    expect(await releaseHeld()).toBe(2);
+    await requests.settled();
     expect(text()).toContain('\uFD3F6\uFD3E');
     expect(text()).not.toContain('\uFD3F1\uFD3E');
     expect(fakeAudio.queue[0].verseKey).toBe('2:6');
