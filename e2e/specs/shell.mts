@@ -45,4 +45,18 @@ export const tests: E2ETest[] = [
       await page.getByTestId('tasbih-menu').waitFor();
     },
   },
+  {
+    name: "the app's own code failing to arrive is said on the page, and a reload opens Home",
+    run: async ({ page, appUrl, screenshot }) => {
+      let refused = 0;
+      await page.route(/\/assets\/App-[^/]*\.js$/, route => (refused++ ? route.continue() : route.abort()));
+      await openApp(page, appUrl, { onboarded: true });
+      await page
+        .getByText('This screen could not be loaded. Please check your internet connection and reload the app.')
+        .waitFor();
+      await screenshot('shell-app-load-failure');
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor();
+    },
+  },
 ];
