@@ -35,12 +35,17 @@ class LoadFailure extends React.Component<{ name: string; children: React.ReactN
     if (!this.state.failed) {
       return this.props.children;
     }
-    return (
-      <View style={styles.fill} testID="screen-load-failure">
-        <Text style={styles.message}>{SCREEN_LOAD_FAILURE}</Text>
-      </View>
-    );
+    return <ScreenLoadFailure />;
   }
+}
+
+// What stands in for a screen whose code could not be fetched.
+export function ScreenLoadFailure() {
+  return (
+    <View style={styles.fill} testID="screen-load-failure">
+      <Text style={styles.message}>{SCREEN_LOAD_FAILURE}</Text>
+    </View>
+  );
 }
 
 // A route's screen whose module is loaded when the route is first drawn (or,
