@@ -65,11 +65,11 @@ function reactNativeWebFiles() {
   }
   return { own, ownNames, files };
 }
+type ReactNativeWebFiles = ReturnType<typeof reactNativeWebFiles>;
 
 // Named imports from react-native go straight to those files (and to the
 // web build's own names); what else a module takes from react-native stays.
-function reactNativeWebImports(): Plugin {
-  const { own, ownNames, files } = reactNativeWebFiles();
+function reactNativeWebImports({ own, ownNames, files }: ReactNativeWebFiles): Plugin {
   return {
     name: 'react-native-web-imports',
     transform(code, id) {
@@ -122,9 +122,8 @@ function reactNativeWebImports(): Plugin {
 
 // A CommonJS module requires react-native whole: it gets a namespace built
 // from the same files, so only the chunks of such modules take every one.
-function reactNativeNamespace(): Plugin {
+function reactNativeNamespace({ own, ownNames, files }: ReactNativeWebFiles): Plugin {
   const shim = here('./web/react-native-web-shim.js');
-  const { own, ownNames, files } = reactNativeWebFiles();
   const id = '\0react-native-namespace';
   return {
     name: 'react-native-namespace',
@@ -171,6 +170,7 @@ function frameSizeWithoutForcedLayout(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const values: Record<string, string> = resolveSettings('web');
+  const reactNative = reactNativeWebFiles();
   const define: Record<string, string> = {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -181,7 +181,13 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     publicDir: false,
-    plugins: [reactNativeNamespace(), frameSizeWithoutForcedLayout(), worklets(), react(), reactNativeWebImports()],
+    plugins: [
+      reactNativeNamespace(reactNative),
+      frameSizeWithoutForcedLayout(),
+      worklets(),
+      react(),
+      reactNativeWebImports(reactNative),
+    ],
     resolve: {
       alias: [
         { find: /^@\//, replacement: here('./') },

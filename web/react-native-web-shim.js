@@ -1,6 +1,6 @@
 // react-native on the web: react-native-web, with the names of
-// ./react-native-own.js in place of its own. Kept to re-exports only, so that
-// the bundler links each name straight to its module and a chunk takes only
-// the react-native-web modules it uses.
+// ./react-native-own.js in place of its own. The build sends named imports
+// straight to react-native-web's own files (vite.config.mts); this is what
+// any other import of react-native meets.
 export * from 'react-native-web';
 export { Dimensions, useWindowDimensions, TurboModuleRegistry, PermissionsAndroid } from './react-native-own.js';

@@ -62,6 +62,17 @@ const CHANNEL_VIDEO = {
 const WUDHU_VIDEO = { videosid: 'https://youtu.be/wdSteps0001', videotitle: 'How to Perform Wudhu', videosummary: '' };
 
 // Opens a route over Home, with whatever it is given.
+// Home, the Quran dashboard, one of its tabs (null: the first, shown already) and a row of it.
+const openQuranRow = (tab: string | null, rowId: string) => async (ctx: Ctx) => {
+  await openHome(ctx);
+  await pushRoute(ctx.page, 'Quran');
+  if (tab) {
+    await ctx.page.getByRole('tab', { name: tab }).filter({ visible: true }).click();
+  }
+  const row = ctx.page.getByTestId(rowId).filter({ visible: true });
+  await row.waitFor();
+  await row.click();
+};
 const pushOverHome = (route: string, params?: object) => async (ctx: Ctx) => {
   await openHome(ctx);
   await pushRoute(ctx.page, route, params);
@@ -303,13 +314,7 @@ export const SCREENS: ScreenRow[] = [
     ([screen, path]): ScreenRow => ({
       screen,
       path,
-      open: async ctx => {
-        await openHome(ctx);
-        await pushRoute(ctx.page, 'Quran');
-        const row = ctx.page.getByTestId('surah-tab-row-2').filter({ visible: true });
-        await row.waitFor();
-        await row.click();
-      },
+      open: openQuranRow(null, 'surah-tab-row-2'),
       failed: shows('No Data Found'),
       loaded: page => page.getByTestId('verse-row-2:1').filter({ visible: true }).waitFor(),
     }),
@@ -317,28 +322,14 @@ export const SCREENS: ScreenRow[] = [
   {
     screen: 'Juz reader: verses',
     path: '/api/qdc/verses/by_juz/',
-    open: async ctx => {
-      await openHome(ctx);
-      await pushRoute(ctx.page, 'Quran');
-      await ctx.page.getByRole('tab', { name: 'Juz' }).filter({ visible: true }).click();
-      const row = ctx.page.getByTestId('juz-tab-row-1').filter({ visible: true });
-      await row.waitFor();
-      await row.click();
-    },
+    open: openQuranRow('Juz', 'juz-tab-row-1'),
     failed: shows('No Data Found'),
     loaded: page => page.getByTestId('verse-row-1:1').filter({ visible: true }).waitFor(),
   },
   {
     screen: 'Page reader: verses',
     path: '/api/qdc/verses/by_page/',
-    open: async ctx => {
-      await openHome(ctx);
-      await pushRoute(ctx.page, 'Quran');
-      await ctx.page.getByRole('tab', { name: 'Pages' }).filter({ visible: true }).click();
-      const row = ctx.page.getByTestId('pages-tab-row-1').filter({ visible: true });
-      await row.waitFor();
-      await row.click();
-    },
+    open: openQuranRow('Pages', 'pages-tab-row-1'),
     // The page stays open with its bar, to turn to another page.
     failed: page => page.getByTestId('page-card').filter({ visible: true }).waitFor(),
     loaded: page => page.getByTestId('page-title').filter({ visible: true }).waitFor(),
