@@ -147,6 +147,49 @@ function reactNativeNamespace({ own, ownNames, files }: ReactNativeWebFiles): Pl
   };
 }
 
+// The entry imports the app's own chunk dynamically (see web/index.web.tsx), so
+// the browser would find it, and the chunks it imports, only once the entry has
+// run. Named in the page, they are fetched and compiled while the entry runs.
+function preloadAppChunk(entry: string): Plugin {
+  return {
+    name: 'lumor-preload-app-chunk',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || !ctx.chunk || !ctx.path.endsWith('/index.html')) {
+          return;
+        }
+        const chunks = Object.values(ctx.bundle).filter(c => c.type === 'chunk');
+        const app = chunks.find(c => c.facadeModuleId === entry);
+        if (!app) {
+          throw new Error(`no chunk for ${entry}: the preload needs a look`);
+        }
+        const byName = new Map(chunks.map(c => [c.fileName, c]));
+        const listed = new Set<string>([ctx.chunk.fileName]);
+        const walk = (name: string) => {
+          listed.add(name);
+          byName.get(name)?.imports.forEach(i => listed.has(i) || walk(i));
+        };
+        ctx.chunk.imports.forEach(walk);
+        const wanted: string[] = [];
+        const add = (name: string) => {
+          if (!listed.has(name)) {
+            listed.add(name);
+            wanted.push(name);
+            byName.get(name)?.imports.forEach(add);
+          }
+        };
+        add(app.fileName);
+        return wanted.map(name => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 // react-navigation measures each navigator's frame in a layout effect with
 // getBoundingClientRect, which forces the whole first screen to be laid out in
 // the middle of React's commit. Its ResizeObserver reports the same size once
@@ -187,6 +230,7 @@ export default defineConfig(({ mode }) => {
       worklets(),
       react(),
       reactNativeWebImports(reactNative),
+      preloadAppChunk(here('./app/App.tsx')),
     ],
     resolve: {
       alias: [

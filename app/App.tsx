@@ -4,24 +4,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Platform, StyleSheet } from 'react-native';
 import type { AppStackParamList } from '@/navigation';
-import { startHomeRequests } from '@/home/Home';
 import { AlertHost } from '@/platform/alert';
 import { NoticeHost } from '@/platform/notice';
-import { asyncStore } from '@/platform/storage';
+import { initialWindowMetrics } from '@/platform/paint';
 import { AppNavigator } from './AppNavigator';
+import { launch } from './launch';
 import { webLinking } from './linking';
 import { preloadRoute } from './routes';
 
-// Anything but a stored JSON value that is truthy counts as "not onboarded",
-// a failed read included.
-export async function getStorage(): Promise<boolean> {
-  try {
-    const text = await asyncStore.getItem('ONBOARDED');
-    return Boolean(text !== null && JSON.parse(text));
-  } catch {
-    return false;
-  }
-}
+export { getStorage } from './launch';
 
 export const navigationRef = createNavigationContainerRef<AppStackParamList>();
 
@@ -33,21 +24,24 @@ if (g.__LUMOR_E2E__) {
 
 const onOnboarding = (state: NavigationState | undefined) => state?.routes[state.index]?.name === 'Onboarding';
 
-export default function App() {
-  const [onboarded, setOnboarded] = useState<boolean | undefined>(undefined);
+// `onboarded`, when given, is what the entry has already read at launch (the
+// web build); otherwise the app reads it itself.
+export default function App({ onboarded: known }: { onboarded?: boolean }) {
+  // A returning user's first commit is Home itself, not an empty shell.
+  const [onboarded, setOnboarded] = useState<boolean | undefined>(known || undefined);
   // In a browser every route has an address, but only once onboarding is over:
   // the slides are never reached by an address, nor by Back from Guest.
-  const [linked, setLinked] = useState(false);
+  const [linked, setLinked] = useState(known === true);
 
   useEffect(() => {
+    if (known) {
+      return;
+    }
     let live = true;
-    getStorage().then(async value => {
+    (known === false ? Promise.resolve(false) : launch()).then(async value => {
       // A first start opens on the slides: their screen is loaded before the navigator is drawn.
       if (!value) {
         await preloadRoute('Onboarding').catch(() => {});
-      } else {
-        // A returning user opens on Home: its requests need not wait for it to be drawn.
-        startHomeRequests();
       }
       if (live) {
         // Built as a transition, the first screen is drawn in slices that leave
@@ -61,13 +55,14 @@ export default function App() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [known]);
 
+  const [metrics] = useState(initialWindowMetrics);
   const linking = useMemo(() => (Platform.OS === 'web' ? { ...webLinking, enabled: linked } : undefined), [linked]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         {onboarded === undefined ? null : (
           <NavigationContainer<AppStackParamList>
             ref={navigationRef}

@@ -1,4 +1,4 @@
-import React, { Suspense, use } from 'react';
+import React, { Suspense, use, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '@/platform/log';
 import { Text } from '@/platform/text';
@@ -8,7 +8,7 @@ import { LOAD_SCREENS_EARLY } from './loadEarly';
 type Module = Record<string, unknown>;
 type Screen = React.ComponentType<any>;
 // Settled state kept on the promise, so `use` reads a loaded screen at once.
-type Tracked = Promise<Screen> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: Screen };
+type Tracked = Promise<Screen> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: Screen; reason?: unknown };
 
 export const SCREEN_LOAD_FAILURE =
   'This screen could not be loaded. Please check your internet connection and reload the app.';
@@ -54,8 +54,10 @@ export function ScreenLoadFailure() {
 // module is there a plain page of the screen's background stands in.
 export function lazyScreen(load: () => Promise<Module>, name: string, from?: string) {
   let loading: Tracked | undefined;
+  // A load that failed is tried again by whoever asks next: a caller, or the
+  // screen's next opening.
   const preload = (): Tracked => {
-    if (!loading) {
+    if (!loading || loading.status === 'rejected') {
       const tracked: Tracked = load().then(module => screenExport(from ? (module[from] as Module) : module, name));
       tracked.status = 'pending';
       tracked.then(
@@ -63,25 +65,28 @@ export function lazyScreen(load: () => Promise<Module>, name: string, from?: str
           tracked.status = 'fulfilled';
           tracked.value = screen;
         },
-        () => {
+        error => {
           tracked.status = 'rejected';
-          // The next opening tries again.
-          loading = undefined;
+          tracked.reason = error;
         },
       );
       loading = tracked;
     }
     return loading;
   };
-  function Loaded(props: Record<string, unknown>) {
-    const Found = use(preload() as Promise<Screen>);
+  function Loaded({ screenLoad, ...props }: { screenLoad: Promise<Screen> } & Record<string, unknown>) {
+    const Found = use(screenLoad);
     return <Found {...props} />;
   }
   function LazyScreen(props: Record<string, unknown>) {
+    // One load per opening, kept above the boundary: React draws a suspended
+    // screen again when its load settles, and a new load each time would ask
+    // the network over and over, never reaching the failure.
+    const [screenLoad] = useState(preload);
     return (
       <LoadFailure name={name}>
         <Suspense fallback={<View style={styles.fill} testID="screen-loading" />}>
-          <Loaded {...props} />
+          <Loaded {...props} screenLoad={screenLoad} />
         </Suspense>
       </LoadFailure>
     );

@@ -1,7 +1,10 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { takeHomeRequests } from '@/home/loader/firstRun';
+import { requestDate } from '@/home/loader/clock';
 import App from '../App';
+import { launch } from '../launch';
 
 describe('App start-up', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -39,6 +42,34 @@ describe('App start-up', () => {
     expect(screen.queryByTestId('home-screen')).toBeNull();
     finish('true');
     await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
+    spy.mockRestore();
+  });
+
+  it.each([
+    ['a returning user', 'true', true],
+    ['a first start', null, false],
+  ])('the launch read tells %s, and starts Home requests only for Home', async (_label, stored, onboarded) => {
+    if (stored !== null) {
+      await AsyncStorage.setItem('ONBOARDED', stored);
+    }
+    expect(await launch()).toBe(onboarded);
+    expect(Boolean(takeHomeRequests(requestDate(new Date())))).toBe(onboarded);
+  });
+
+  it('given what the launch read, draws Home in its first commit without reading again', () => {
+    const spy = jest.spyOn(AsyncStorage, 'getItem');
+    render(<App onboarded />);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(spy).not.toHaveBeenCalledWith('ONBOARDED');
+    spy.mockRestore();
+  });
+
+  it('given a first start from the launch, opens the slides without reading again', async () => {
+    await AsyncStorage.setItem('ONBOARDED', 'true');
+    const spy = jest.spyOn(AsyncStorage, 'getItem');
+    render(<App onboarded={false} />);
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    expect(spy).not.toHaveBeenCalledWith('ONBOARDED');
     spy.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import type { E2ETest } from '../run.mts';
-import { openApp } from '../helpers.mts';
+import { expect, openApp } from '../helpers.mts';
 
 export const tests: E2ETest[] = [
   {
@@ -29,9 +29,12 @@ export const tests: E2ETest[] = [
   {
     name: 'a screen whose code cannot be fetched says so, and opens after a reload once the code comes',
     run: async ({ page, appUrl, screenshot }) => {
-      // Only the tasbih area's chunk fails, and only the first time it is asked for.
+      // Only the tasbih area's chunk fails, every time it is asked for until the reload.
+      let refusing = true;
       let refused = 0;
-      await page.route(/\/assets\/tasbih-[^/]*\.js$/, route => (refused++ ? route.continue() : route.abort()));
+      await page.route(/\/assets\/tasbih-[^/]*\.js$/, route =>
+        refusing ? (refused++, route.abort()) : route.continue(),
+      );
       await openApp(page, appUrl, { onboarded: true });
       await page.getByTestId('home-screen').waitFor();
       await page.getByTestId('tile-Tasbih').click();
@@ -40,7 +43,10 @@ export const tests: E2ETest[] = [
         .getByText('This screen could not be loaded. Please check your internet connection and reload the app.')
         .waitFor();
       await screenshot('shell-screen-load-failure');
-      // A browser keeps a failed module fetch for the page's life: a reload fetches it again.
+      // One opening asks once: a suspended screen drawn again must not ask again, and again.
+      await page.waitForTimeout(500);
+      expect(refused === 1, `the chunk was asked for ${refused} times`);
+      refusing = false;
       await page.reload();
       await page.getByTestId('tasbih-menu').waitFor();
     },
@@ -48,13 +54,15 @@ export const tests: E2ETest[] = [
   {
     name: "the app's own code failing to arrive is said on the page, and a reload opens Home",
     run: async ({ page, appUrl, screenshot }) => {
-      let refused = 0;
-      await page.route(/\/assets\/App-[^/]*\.js$/, route => (refused++ ? route.continue() : route.abort()));
+      // Refused until the reload: the page preloads the chunk before it imports it.
+      let refusing = true;
+      await page.route(/\/assets\/App-[^/]*\.js$/, route => (refusing ? route.abort() : route.continue()));
       await openApp(page, appUrl, { onboarded: true });
       await page
         .getByText('This screen could not be loaded. Please check your internet connection and reload the app.')
         .waitFor();
       await screenshot('shell-app-load-failure');
+      refusing = false;
       await page.reload();
       await page.getByTestId('home-screen').waitFor();
     },

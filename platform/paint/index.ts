@@ -9,3 +9,8 @@ export function useNearViewport(_lazy: boolean): { ref: (node: unknown) => void;
   return { ref: noRef, near: true };
 }
 const noRef = () => {};
+
+// On Android the safe-area provider measures the window natively.
+export function initialWindowMetrics(): null {
+  return null;
+}

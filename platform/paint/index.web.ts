@@ -46,3 +46,18 @@ export function useNearViewport(lazy: boolean): { ref: (node: unknown) => void; 
   const ref = useCallback((el: unknown) => setNode(el instanceof Element ? el : null), []);
   return { ref, near };
 }
+
+// The window's metrics before anything is drawn: the page asks for no
+// safe-area insets (no viewport-fit=cover), and the app's frame is its root
+// element. Given these, the safe-area provider draws the first screen in its
+// first commit instead of after measuring, which would redraw it all outside
+// the transition, in one long task. It still measures, and corrects any guess.
+export function initialWindowMetrics() {
+  const rect = document.getElementById('root')?.getBoundingClientRect();
+  return {
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    frame: rect
+      ? { x: rect.left, y: rect.top, width: rect.width, height: rect.height }
+      : { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  };
+}
