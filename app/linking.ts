@@ -33,9 +33,18 @@ export const linkingConfig = {
 
 const known = new Set<string>(Object.keys(screens));
 
+// The start address, answered as the library would (a test holds the two
+// together) without building the patterns of every route first: every start
+// asks for it, before the first screen is drawn.
+const START = /^\/?$/;
+const startState = (): State => ({ routes: [{ name: 'Guest', state: { routes: [{ name: 'Home', path: '' }] } }] });
+
 // An address names one route of the main stack (its path is the route's name),
 // with its params in the query. Anything else opens Guest, as a plain start does.
 function stateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]): State {
+  if (START.test(path) && options === linkingConfig) {
+    return startState();
+  }
   const state = defaultStateFromPath(path, options);
   return state?.routes.every(route => known.has(route.name)) ? state : undefined;
 }

@@ -1,4 +1,4 @@
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { MAIN_ROUTES } from '@/navigation';
 import { linkingConfig, webLinking } from '../linking';
 
@@ -38,4 +38,8 @@ describe('web addresses', () => {
       expect(fromPath(path)).toBeUndefined();
     },
   );
+
+  it.each([['/'], ['']])('answers the start address %p as the library does', path => {
+    expect(fromPath(path)).toEqual(getStateFromPath(path, linkingConfig));
+  });
 });

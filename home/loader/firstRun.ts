@@ -12,6 +12,9 @@ export type RunRequests = {
   position: Promise<StoredPosition>;
   place: Promise<string>;
   times: Promise<PrayerTimings>;
+  // What has come back so far, so that answers already in are drawn with the
+  // screen's first frame rather than a frame later.
+  answered: { place?: string; times?: PrayerTimings };
 };
 
 let waiting: RunRequests | undefined;
@@ -26,9 +29,18 @@ export function startHomeRequests(now = new Date()): void {
       () => position,
     )
     .then(at => fetchPrayerTimes(date, at));
+  const answered: RunRequests['answered'] = {};
   // Whoever takes them handles their failures; untaken, they fail quietly.
-  [position, place, times].forEach(p => p.catch(() => {}));
-  waiting = { date, position, place, times };
+  place.then(
+    name => (answered.place = name),
+    () => {},
+  );
+  times.then(
+    timings => (answered.times = timings),
+    () => {},
+  );
+  position.catch(() => {});
+  waiting = { date, position, place, times, answered };
 }
 
 // The requests started for Home, once, and only for the day they were asked for.

@@ -21,10 +21,14 @@ export type PrayerTimesOptions = {
 // second while the screen is focused. Positions taken here only trigger a new
 // run; runs read the store.
 export function usePrayerTimes(options: PrayerTimesOptions = {}) {
+  // The requests started for this screen before it was drawn, taken as it is
+  // first drawn; times already answered are drawn at once.
+  const [early] = useState(() => options.firstRun?.(requestDate(new Date())));
+  const shownEarly = early?.answered.times;
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [timings, setTimings] = useState<PrayerTimings>();
-  const [place, setPlace] = useState('');
+  const [timings, setTimings] = useState<PrayerTimings | undefined>(shownEarly);
+  const [place, setPlace] = useState(shownEarly ? early.answered.place ?? '' : '');
   const [current, setCurrent] = useState<PrayerName>();
 
   const live = useRef(true);
@@ -46,15 +50,18 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
     const date = requestDate(new Date());
     runDate.current = date;
     optionsRef.current.onRunStart?.(isLatest);
-    const early = run === 1 ? optionsRef.current.firstRun?.(date) : undefined;
+    const taken = run === 1 && early?.date === date ? early : undefined;
     try {
-      const position = await (early?.position ?? readStoredPosition());
+      const position = await (taken?.position ?? readStoredPosition());
       if (!isLatest()) {
         return;
       }
-      setLoading(true);
+      // Times drawn with the first frame need no loading view in front of them.
+      if (!(taken && shownEarly)) {
+        setLoading(true);
+      }
       try {
-        const name = await (early?.place ?? fetchPlace(position));
+        const name = await (taken?.place ?? fetchPlace(position));
         if (isLatest()) {
           setPlace(name);
         }
@@ -64,7 +71,7 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
       if (!isLatest()) {
         return;
       }
-      const times = await (early?.times ?? fetchPrayerTimes(date, position));
+      const times = await (taken?.times ?? fetchPrayerTimes(date, position));
       if (!isLatest()) {
         return;
       }
@@ -93,7 +100,7 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
         setFailed(true);
       }
     }
-  }, []);
+  }, [early, shownEarly]);
 
   // A changed position starts a new run; the first one after opening always does.
   const onPosition = useCallback(

@@ -442,6 +442,20 @@ describe('Home at start-up', () => {
     expect(await count(path)).toBe(1);
   });
 
+  it('draws answers already in with its first frame, no loading view before them, asking once', async () => {
+    const { path } = onDay(4, 5);
+    await serve(path, answer());
+    startHomeRequests();
+    await until(async () => expect(await count(path)).toBe(1));
+    await requests.settled();
+    renderScreen('Home', Home);
+    expect(hijriLine()).not.toBe('');
+    expect(times().every(Boolean)).toBe(true);
+    await requests.settled();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(await count(path)).toBe(1);
+  });
+
   it('asks again when the requests were started for another day', async () => {
     const { path } = onDay(4, 4);
     startHomeRequests(new Date(2031, 5, 30, 23, 59));
