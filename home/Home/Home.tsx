@@ -60,19 +60,19 @@ export function Home() {
         </HeaderBand>
         <View style={styles.gap} />
         <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled style={styles.scroll}>
-          <View style={{ height: 10 }} />
+          <View style={styles.gap10} />
           <FeatureTiles onOpen={open} />
           {belowFold ? (
             <>
-              <View style={{ height: 20 }} />
+              <View style={styles.gap20} />
               <RemoteImage uri={banner} resizeMode="contain" style={styles.banner} testID="home-banner" />
-              <View style={{ height: 20 }} />
+              <View style={styles.gap20} />
               <RamadanCards days={ramadan} />
-              <View style={{ height: 15 }} />
+              <View style={styles.gap15} />
               <Carousels onOpen={open} />
             </>
           ) : null}
-          <View style={{ height: 280 }} />
+          <View style={styles.tail} />
         </ScrollView>
         <PrayerStrip timings={loader.timings} current={loader.current} top={165} />
       </View>
@@ -86,4 +86,8 @@ const styles = StyleSheet.create({
   gap: { height: 40, backgroundColor: Colors.white },
   scroll: { backgroundColor: Colors.white },
   banner: { width: '94%', height: 150, alignSelf: 'center' },
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+  gap20: { height: 20 },
+  tail: { height: 280 },
 });

@@ -62,7 +62,7 @@ export const FeatureTiles = React.memo(function FeatureTilesBlock({ onOpen }: { 
               testID={`tile-${route}`}
             >
               <Drawing />
-              <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
+              <Text style={styles.label}>{label}</Text>
             </Pressable>
           ))}
         </View>
@@ -84,5 +84,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 12,
   },
-  label: { fontFamily: 'Raleway', color: Colors.secondary, textAlign: 'center', marginTop: 4 },
+  // Compiled once with the size read at start, like the rest of the sheet.
+  label: { fontFamily: 'Raleway', color: Colors.secondary, textAlign: 'center', marginTop: 4, fontSize: labelSize },
 });

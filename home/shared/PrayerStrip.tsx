@@ -14,7 +14,7 @@ export function PrayerStrip({ timings, current, top, gap = 0 }: Props) {
       {PRAYERS.map(name => {
         const now = name === current;
         const Drawing = now ? PRAYER_DRAWINGS[name].dark : PRAYER_DRAWINGS[name].plain;
-        const ink = { color: now ? Colors.primary : Colors.white };
+        const ink = now ? styles.inkNow : styles.inkPlain;
         return (
           <View
             key={name}
@@ -33,6 +33,8 @@ export function PrayerStrip({ timings, current, top, gap = 0 }: Props) {
 }
 
 const styles = StyleSheet.create({
+  inkNow: { color: Colors.primary },
+  inkPlain: { color: Colors.white },
   strip: {
     position: 'absolute',
     width: '95%',
