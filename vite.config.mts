@@ -150,13 +150,14 @@ function reactNativeNamespace({ own, ownNames, files }: ReactNativeWebFiles): Pl
 // The entry imports the app's own chunk dynamically (see web/index.web.tsx), so
 // the browser would find it, and the chunks it imports, only once the entry has
 // run. Named in the page, they are fetched and compiled while the entry runs.
-function preloadAppChunk(entry: string): Plugin {
+function preloadAppChunk(page: string, entry: string): Plugin {
   return {
     name: 'lumor-preload-app-chunk',
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        if (!ctx.bundle || !ctx.chunk || !ctx.path.endsWith('/index.html')) {
+        // Only the app's own page: not the harness pages, nor the bench's bare app.
+        if (!ctx.bundle || ctx.chunk?.facadeModuleId !== page) {
           return;
         }
         const chunks = Object.values(ctx.bundle).filter(c => c.type === 'chunk');
@@ -230,7 +231,7 @@ export default defineConfig(({ mode }) => {
       worklets(),
       react(),
       reactNativeWebImports(reactNative),
-      preloadAppChunk(here('./app/App.tsx')),
+      preloadAppChunk(here('./web/index.html'), here('./app/App.tsx')),
     ],
     resolve: {
       alias: [
