@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { useAfterFirstPaint } from '@/platform/paint';
 
 const { width } = Dimensions.get('window');
 
@@ -28,7 +29,8 @@ const pageAt = (x: number, pages: number) => Math.min(pages - 1, Math.max(0, Mat
 
 // A horizontal strip of window-wide pages: the onboarding slides and Home's
 // verses. The lists are short and fixed, so every page is drawn once, with no
-// list machinery to mount and measure.
+// list machinery to mount and measure; the pages out of view join the first
+// once the screen has been painted.
 function PagedListInner<T>(
   { data, renderItem, keyExtractor, scrollx, onPage, ...props }: Props<T>,
   ref: React.ForwardedRef<PagedListHandle>,
@@ -39,6 +41,7 @@ function PagedListInner<T>(
   pageChange.current = onPage;
   const pages = useRef(data.length);
   pages.current = data.length;
+  const shown = useAfterFirstPaint() ? data : data.slice(0, 1);
 
   useImperativeHandle(ref, () => ({
     scrollToPage: index => scroller.current?.scrollTo({ x: index * width, animated: true }),
@@ -68,7 +71,7 @@ function PagedListInner<T>(
       scrollEventThrottle={32}
       {...props}
     >
-      {data.map(item => (
+      {shown.map(item => (
         <React.Fragment key={keyExtractor(item)}>{renderItem(item)}</React.Fragment>
       ))}
     </ScrollView>

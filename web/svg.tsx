@@ -69,14 +69,25 @@ function hrefOf(href: unknown): string | undefined {
   return typeof uri === 'string' ? uri : undefined;
 }
 
-function domProps(props: Props, ref: Ref<unknown>) {
+const TRANSFORM_KEYS = new Set(['transform', 'translateY', 'scaleY', ...TRANSFORM_PROPS.map(([name]) => name)]);
+const FONT_KEYS = ['fontFamily', 'fontSize', 'fontWeight', 'fontStyle'];
+
+// One pass over the props: most elements carry none of the renamed ones, and
+// every drawing on the first screen goes through here.
+function domProps(props: Props, ref: Ref<unknown>): { out: Record<string, unknown>; font: boolean } {
   const out: Record<string, unknown> = { ref };
+  let transforms = false;
+  let font = false;
   for (const name of Object.keys(props)) {
     if (!OWN_PROPS.has(name)) {
       out[name] = props[name];
+    } else if (TRANSFORM_KEYS.has(name)) {
+      transforms = true;
+    } else if (FONT_KEYS.includes(name)) {
+      font = true;
     }
   }
-  const transform = transformOf(props);
+  const transform = transforms ? transformOf(props) : undefined;
   if (transform) {
     out.transform = transform;
   }
@@ -92,13 +103,13 @@ function domProps(props: Props, ref: Ref<unknown>) {
   if (props.onPress != null) {
     out.onClick = props.onPress;
   }
-  return out;
+  return { out, font };
 }
 
 // react-native-svg moves the font props into the style.
 function fontOf(props: Props): Record<string, unknown> | null {
   const font: Record<string, unknown> = {};
-  for (const name of ['fontFamily', 'fontSize', 'fontWeight', 'fontStyle']) {
+  for (const name of FONT_KEYS) {
     if (props[name] != null) {
       font[name] = props[name];
     }
@@ -108,8 +119,8 @@ function fontOf(props: Props): Record<string, unknown> | null {
 
 function element(tag: string, name: string) {
   const Element = forwardRef<unknown, Props>((props, ref) => {
-    const out = domProps(props, ref);
-    const font = fontOf(props);
+    const { out, font: hasFont } = domProps(props, ref);
+    const font = hasFont ? fontOf(props) : null;
     if (props.style != null || font) {
       out.style = { ...(StyleSheet.flatten(props.style as never) as object), ...font };
     }
@@ -125,7 +136,11 @@ function element(tag: string, name: string) {
 // The root goes through react-native-web, which lays it out like any view
 // (style arrays, testID, accessibility props).
 export const Svg = forwardRef<unknown, Props>((props, ref) =>
-  createNativeElement('svg', { ...domProps(props, ref), testID: props.testID, style: [props.style, fontOf(props)] }),
+  createNativeElement('svg', {
+    ...domProps(props, ref).out,
+    testID: props.testID,
+    style: [props.style, fontOf(props)],
+  }),
 );
 Svg.displayName = 'Svg';
 
