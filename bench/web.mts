@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { createRequire } from 'node:module';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Response } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mts';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { median, readerFigures } from './reader.mts';
@@ -259,29 +259,31 @@ async function startOnce(browser: Browser, url: string, rate: number, withTimes:
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const origin = new URL(url).origin;
   const loaded = { js: 0, jsRaw: 0, fonts: 0, pictures: 0 };
-  const bodies: Promise<void>[] = [];
-  // The app's own files from its origin; pictures from wherever they come (the image store).
+  // The app's own files from its origin; pictures from wherever they come (the
+  // image store). Their bodies are read once start-up and idle Home have been
+  // timed: the page's renderer serves each body, and at 4x reading them while
+  // the app starts held its start back by a few hundred milliseconds.
+  const responses: Response[] = [];
   page.on('response', r => {
-    if (!r.url().startsWith(origin) && !/^image\//.test(r.headers()['content-type'] ?? '')) {
-      return;
+    if (r.url().startsWith(origin) || /^image\//.test(r.headers()['content-type'] ?? '')) {
+      responses.push(r);
     }
-    bodies.push(
-      r.body().then(
-        body => {
-          const type = r.headers()['content-type'] ?? '';
-          if (/javascript/.test(type)) {
-            loaded.js += zlib.gzipSync(body).length;
-            loaded.jsRaw += body.length;
-          } else if (/font|woff|ttf/.test(type) || /\.(ttf|woff2?)$/.test(r.url())) {
-            loaded.fonts += body.length;
-          } else if (/^image\//.test(type)) {
-            loaded.pictures += body.length;
-          }
-        },
-        () => {},
-      ),
-    );
   });
+  const weigh = (r: Response) =>
+    r.body().then(
+      body => {
+        const type = r.headers()['content-type'] ?? '';
+        if (/javascript/.test(type)) {
+          loaded.js += zlib.gzipSync(body).length;
+          loaded.jsRaw += body.length;
+        } else if (/font|woff|ttf/.test(type) || /\.(ttf|woff2?)$/.test(r.url())) {
+          loaded.fonts += body.length;
+        } else if (/^image\//.test(type)) {
+          loaded.pictures += body.length;
+        }
+      },
+      () => {},
+    );
   const marks = new Map<string, number>();
   const told: Array<() => void> = [];
   page.on('console', message => {
@@ -314,7 +316,7 @@ async function startOnce(browser: Browser, url: string, rate: number, withTimes:
   const all = await page.evaluate(
     () => (globalThis as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks,
   );
-  await Promise.all(bodies);
+  await Promise.all(responses.map(weigh));
   await context.close();
   return {
     home,
