@@ -166,21 +166,23 @@ function preloadAppChunk(page: string, entry: string): Plugin {
           throw new Error(`no chunk for ${entry}: the preload needs a look`);
         }
         const byName = new Map(chunks.map(c => [c.fileName, c]));
-        const listed = new Set<string>([ctx.chunk.fileName]);
-        const walk = (name: string) => {
-          listed.add(name);
-          byName.get(name)?.imports.forEach(i => listed.has(i) || walk(i));
+        // `names` and the chunks they import at any depth, those not in `seen` yet (which takes them in).
+        const reach = (names: string[], seen: Set<string>) => {
+          const found: string[] = [];
+          const visit = (name: string) => {
+            if (!seen.has(name)) {
+              seen.add(name);
+              found.push(name);
+              byName.get(name)?.imports.forEach(visit);
+            }
+          };
+          names.forEach(visit);
+          return found;
         };
-        ctx.chunk.imports.forEach(walk);
-        const wanted: string[] = [];
-        const add = (name: string) => {
-          if (!listed.has(name)) {
-            listed.add(name);
-            wanted.push(name);
-            byName.get(name)?.imports.forEach(add);
-          }
-        };
-        add(app.fileName);
+        // What the page names already: its entry chunk and what that imports.
+        const listed = new Set<string>();
+        reach([ctx.chunk.fileName], listed);
+        const wanted = reach([app.fileName], listed);
         return wanted.map(name => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` },

@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 /// <reference types="vite/client" />
 import 'react-native-get-random-values';
-import React, { startTransition } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import iconFont from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
 import { name as appName } from '@/app.json';
@@ -20,7 +20,7 @@ installWebFonts();
 // Suspense: React holds a suspended first screen back for a while.) Meanwhile
 // the stored flag is read and a returning user's Home requests go out. Should
 // the chunk fail to arrive, the page says so as a screen would.
-function start(Root: React.ComponentType<any>, initialProps?: object) {
+function start(Root: ComponentType<any>, initialProps?: object) {
   AppRegistry.registerComponent(appName, () => Root);
   // The first screen is drawn as a transition, in slices that leave the page
   // free to take the requests' answers meanwhile.

@@ -73,18 +73,19 @@ const TRANSFORM_KEYS = new Set(['transform', 'translateY', 'scaleY', ...TRANSFOR
 const FONT_KEYS = ['fontFamily', 'fontSize', 'fontWeight', 'fontStyle'];
 
 // One pass over the props: most elements carry none of the renamed ones, and
-// every drawing on the first screen goes through here.
-function domProps(props: Props, ref: Ref<unknown>): { out: Record<string, unknown>; font: boolean } {
+// every drawing on the first screen goes through here. react-native-svg moves
+// the font props into the style: `font` holds them, or is null.
+function domProps(props: Props, ref: Ref<unknown>) {
   const out: Record<string, unknown> = { ref };
   let transforms = false;
-  let font = false;
+  let font: Record<string, unknown> | null = null;
   for (const name of Object.keys(props)) {
     if (!OWN_PROPS.has(name)) {
       out[name] = props[name];
     } else if (TRANSFORM_KEYS.has(name)) {
       transforms = true;
-    } else if (FONT_KEYS.includes(name)) {
-      font = true;
+    } else if (FONT_KEYS.includes(name) && props[name] != null) {
+      (font ??= {})[name] = props[name];
     }
   }
   const transform = transforms ? transformOf(props) : undefined;
@@ -106,21 +107,9 @@ function domProps(props: Props, ref: Ref<unknown>): { out: Record<string, unknow
   return { out, font };
 }
 
-// react-native-svg moves the font props into the style.
-function fontOf(props: Props): Record<string, unknown> | null {
-  const font: Record<string, unknown> = {};
-  for (const name of FONT_KEYS) {
-    if (props[name] != null) {
-      font[name] = props[name];
-    }
-  }
-  return Object.keys(font).length > 0 ? font : null;
-}
-
 function element(tag: string, name: string) {
   const Element = forwardRef<unknown, Props>((props, ref) => {
-    const { out, font: hasFont } = domProps(props, ref);
-    const font = hasFont ? fontOf(props) : null;
+    const { out, font } = domProps(props, ref);
     if (props.style != null || font) {
       out.style = { ...(StyleSheet.flatten(props.style as never) as object), ...font };
     }
@@ -135,13 +124,10 @@ function element(tag: string, name: string) {
 
 // The root goes through react-native-web, which lays it out like any view
 // (style arrays, testID, accessibility props).
-export const Svg = forwardRef<unknown, Props>((props, ref) =>
-  createNativeElement('svg', {
-    ...domProps(props, ref).out,
-    testID: props.testID,
-    style: [props.style, fontOf(props)],
-  }),
-);
+export const Svg = forwardRef<unknown, Props>((props, ref) => {
+  const { out, font } = domProps(props, ref);
+  return createNativeElement('svg', { ...out, testID: props.testID, style: [props.style, font] });
+});
 Svg.displayName = 'Svg';
 
 export const Circle = element('circle', 'Circle');

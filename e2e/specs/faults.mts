@@ -61,7 +61,6 @@ const CHANNEL_VIDEO = {
 };
 const WUDHU_VIDEO = { videosid: 'https://youtu.be/wdSteps0001', videotitle: 'How to Perform Wudhu', videosummary: '' };
 
-// Opens a route over Home, with whatever it is given.
 // Home, the Quran dashboard, one of its tabs (null: the first, shown already) and a row of it.
 const openQuranRow = (tab: string | null, rowId: string) => async (ctx: Ctx) => {
   await openHome(ctx);
@@ -73,6 +72,7 @@ const openQuranRow = (tab: string | null, rowId: string) => async (ctx: Ctx) => 
   await row.waitFor();
   await row.click();
 };
+// Opens a route over Home, with whatever it is given.
 const pushOverHome = (route: string, params?: object) => async (ctx: Ctx) => {
   await openHome(ctx);
   await pushRoute(ctx.page, route, params);
