@@ -147,24 +147,43 @@ function reactNativeNamespace({ own, ownNames, files }: ReactNativeWebFiles): Pl
   };
 }
 
-// The entry imports the app's own chunk dynamically (see web/index.web.tsx), so
-// the browser would find it, and the chunks it imports, only once the entry has
-// run. Named in the page, they are fetched and compiled while the entry runs.
-function preloadAppChunk(page: string, entry: string): Plugin {
+// V8 compiles a function when it is first called, on the page's main thread,
+// unless the file says its functions are all called at load: then they are
+// compiled with the file, off the main thread, as it arrives.
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+
+// What a page runs at start-up is its entry chunk and the chunks that imports;
+// those are marked for compiling at load. The app's page also runs its own
+// chunk, which the entry imports dynamically (see web/index.web.tsx): the
+// browser would find it, and the chunks it imports, only once the entry has
+// run. Named in the page, they are fetched and compiled while the entry runs,
+// and they are marked too.
+function startUpChunks(page: string, entry: string): Plugin {
+  const marked = new Set<string>();
   return {
-    name: 'lumor-preload-app-chunk',
+    name: 'lumor-start-up-chunks',
+    // Last, once the build has added all it adds to the chunks' code.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (marked.size === 0) {
+          this.error('no start-up chunks known when the bundle was generated: look at the page transform again');
+        }
+        for (const name of marked) {
+          const chunk = bundle[name];
+          if (chunk?.type === 'chunk' && !chunk.code.startsWith(COMPILE_ALL)) {
+            chunk.code = COMPILE_ALL + chunk.code;
+          }
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        // Only the app's own page: not the harness pages, nor the bench's bare app.
-        if (!ctx.bundle || ctx.chunk?.facadeModuleId !== page) {
+        if (!ctx.bundle || !ctx.chunk) {
           return;
         }
         const chunks = Object.values(ctx.bundle).filter(c => c.type === 'chunk');
-        const app = chunks.find(c => c.facadeModuleId === entry);
-        if (!app) {
-          throw new Error(`no chunk for ${entry}: the preload needs a look`);
-        }
         const byName = new Map(chunks.map(c => [c.fileName, c]));
         // `names` and the chunks they import at any depth, those not in `seen` yet (which takes them in).
         const reach = (names: string[], seen: Set<string>) => {
@@ -179,10 +198,20 @@ function preloadAppChunk(page: string, entry: string): Plugin {
           names.forEach(visit);
           return found;
         };
+        const mark = (names: string[]) => names.forEach(name => marked.add(name));
         // What the page names already: its entry chunk and what that imports.
         const listed = new Set<string>();
-        reach([ctx.chunk.fileName], listed);
+        mark(reach([ctx.chunk.fileName], listed));
+        // Preloads on the app's own page only: not the harness pages, nor the bench's bare app.
+        if (ctx.chunk.facadeModuleId !== page) {
+          return;
+        }
+        const app = chunks.find(c => c.facadeModuleId === entry);
+        if (!app) {
+          throw new Error(`no chunk for ${entry}: the preload needs a look`);
+        }
         const wanted = reach([app.fileName], listed);
+        mark(wanted);
         return wanted.map(name => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` },
@@ -233,7 +262,7 @@ export default defineConfig(({ mode }) => {
       worklets(),
       react(),
       reactNativeWebImports(reactNative),
-      preloadAppChunk(here('./web/index.html'), here('./app/App.tsx')),
+      startUpChunks(here('./web/index.html'), here('./app/App.tsx')),
     ],
     resolve: {
       alias: [
