@@ -1,7 +1,8 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { transformAsync } from '@babel/core';
 import fs from 'node:fs';
+import { isDeepStrictEqual } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 
@@ -222,6 +223,32 @@ function startUpChunks(page: string, entry: string): Plugin {
   };
 }
 
+// A module named *.paths.ts holds only constants worked out from the drawings'
+// geometry (art/geometry.ts): the web build ships their values, not the work
+// of working them out while the first screen waits. Jest and Android run the
+// module itself.
+function pathsWorkedOut(): Plugin {
+  return {
+    name: 'lumor-paths-worked-out',
+    async load(id) {
+      if (!id.endsWith('.paths.ts') || id.includes('/node_modules/')) {
+        return null;
+      }
+      const { module, dependencies } = await runnerImport<Record<string, unknown>>(id);
+      dependencies.forEach(file => this.addWatchFile(file));
+      return Object.entries(module)
+        .map(([name, value]) => {
+          const text = JSON.stringify(value);
+          if (name === 'default' || text === undefined || !isDeepStrictEqual(JSON.parse(text), value)) {
+            this.error(`${id}: ${name} is not plain data, so it cannot be shipped worked out`);
+          }
+          return `export const ${name} = ${text};`;
+        })
+        .join('\n');
+    },
+  };
+}
+
 // react-navigation measures each navigator's frame in a layout effect with
 // getBoundingClientRect, which forces the whole first screen to be laid out in
 // the middle of React's commit. Its ResizeObserver reports the same size once
@@ -260,6 +287,7 @@ export default defineConfig(({ mode }) => {
       reactNativeNamespace(reactNative),
       frameSizeWithoutForcedLayout(),
       worklets(),
+      pathsWorkedOut(),
       react(),
       reactNativeWebImports(reactNative),
       startUpChunks(here('./web/index.html'), here('./app/App.tsx')),

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FavouriteSVG, HeartfilledSVG } from '@/art/controls';
+import { FavouriteSVG, HeartfilledSVG } from '@/art/hearts';
 import {
   headerLook,
   navigateTo,
