@@ -49,3 +49,21 @@ export function takeHomeRequests(date: string): RunRequests | undefined {
   waiting = undefined;
   return taken?.date === date ? taken : undefined;
 }
+
+// Settles once the early times are in or have failed, or after `ms` at most;
+// at once when none were started. A returning user's first screen waits on it
+// (the web entry), drawn with the day's times rather than loading for a moment.
+export function earlyTimes(ms: number): Promise<void> {
+  const times = waiting?.times;
+  if (!times) {
+    return Promise.resolve();
+  }
+  return new Promise(resolve => {
+    const timer = setTimeout(resolve, ms);
+    const settle = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    times.then(settle, settle);
+  });
+}
