@@ -50,8 +50,8 @@ export function useNearViewport(lazy: boolean): { ref: (node: unknown) => void; 
 // The window's metrics before anything is drawn: the page asks for no
 // safe-area insets (no viewport-fit=cover), and the app's frame is its root
 // element. Given these, the safe-area provider draws the first screen in its
-// first commit instead of after measuring, which would redraw it all outside
-// the transition, in one long task. It still measures, and corrects any guess.
+// first commit instead of after measuring, which would draw it all a second
+// time. It still measures, and corrects any guess.
 export function initialWindowMetrics() {
   const rect = document.getElementById('root')?.getBoundingClientRect();
   return {

@@ -5,7 +5,7 @@ import { fakeLocation } from '@/platform/location/fake';
 import { injectFault, receivedRequests, releaseHeld } from '@/standin/client';
 import { Home } from '../../Home/Home';
 import { renderScreen } from '../../testing/harness';
-import { startHomeRequests } from '../firstRun';
+import { earlyTimes, startHomeRequests, takeHomeRequests } from '../firstRun';
 import { until } from '../../testing/wait';
 import { watchRequests } from '@/standin/watch';
 
@@ -454,6 +454,35 @@ describe('Home at start-up', () => {
     await requests.settled();
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(await count(path)).toBe(1);
+  });
+
+  // Fake timers throughout: a wait with a minute's limit ends only by the answer.
+  it.each([
+    ['its times are answered', 6, { status: 200, body: answer(), contentType: 'application/json' }, true],
+    ['its times fail', 8, { status: 500, body: 'down' }, false],
+  ])('the first screen waits for the early requests until %s', async (_label, day, fault, answered) => {
+    const { date, path } = onDay(4, day);
+    await injectFault({ path, times: 1, ...fault });
+    startHomeRequests();
+    await earlyTimes(60_000);
+    expect(await count(path)).toBe(1);
+    expect(takeHomeRequests(date)?.answered.times !== undefined).toBe(answered);
+  });
+
+  it('waits no longer than its limit for times held back, and not at all when none were asked for', async () => {
+    const { date, path } = onDay(4, 7);
+    takeHomeRequests(date);
+    await earlyTimes(60_000);
+    await serve(path, answer(), { hold: true });
+    startHomeRequests();
+    let over = false;
+    const waiting = earlyTimes(100).then(() => (over = true));
+    await until(async () => expect(await count(path)).toBe(1));
+    expect(over).toBe(false);
+    act(() => jest.advanceTimersByTime(100));
+    await waiting;
+    expect(await releaseHeld()).toBe(1);
+    takeHomeRequests(date);
   });
 
   it('asks again when the requests were started for another day', async () => {
