@@ -4,8 +4,7 @@
 import React from 'react';
 import { Circle, ClipPath, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { arcBand, bar, circle, drawing, num, polar, polygon, ring, type Point } from './embedded';
-
-const GREY = '#9E9E9E';
+import { GREY } from './hearts';
 
 // ---- chevrons -------------------------------------------------------------
 // Pointing right in the 40 x 40 box: 20 tall, arms 2.79 thick at 45 degrees,

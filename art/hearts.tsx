@@ -4,7 +4,8 @@ import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 import { drawing, num, polar, type Point } from './embedded';
 
-const GREY = '#9E9E9E';
+// The signs' grey (controls.tsx draws its signs in it too).
+export const GREY = '#9E9E9E';
 
 // Two lobes of radius r centred a either side of cx on the line y = cy, and
 // the lines from each lobe down to the tip. A scale and shift place it.

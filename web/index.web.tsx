@@ -32,9 +32,8 @@ const TIMES_WAIT_MS = 100;
 const opening = launch();
 Promise.all([import('@/app/App'), opening]).then(
   async ([{ default: App }, onboarded]) => {
-    if (onboarded) {
-      await earlyTimes(TIMES_WAIT_MS);
-    }
+    // No wait unless the launch started Home's requests (a returning user).
+    await earlyTimes(TIMES_WAIT_MS);
     start(App, { onboarded });
   },
   error => {
