@@ -5,3 +5,4 @@ export { PicturePlaceholder, RemoteImage } from './RemotePicture';
 export { RemoteSvg } from './RemoteSvg';
 export { greetingsCarousel, PictureCarousel, type Carousel } from './PictureCarousel';
 export { shortTitle } from './shortTitle';
+export { Tap, type TapProps } from './Tap';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   DuaSVG,
   GreetingsSVG,
@@ -17,6 +17,7 @@ import {
 import type { PlainRoute, RouteLink } from '@/navigation';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
+import { Tap } from '@/ui';
 
 export type Tile = { label: string; Drawing: React.ComponentType; route: PlainRoute };
 
@@ -53,17 +54,16 @@ export const FeatureTiles = React.memo(function FeatureTilesBlock({ onOpen }: { 
       {rows.map(row => (
         <View key={row[0].route} style={styles.row}>
           {row.map(({ label, Drawing, route }) => (
-            <Pressable
+            <Tap
               key={route}
               style={styles.tile}
               onPress={() => onOpen({ route })}
-              role="button"
               aria-label={label}
               testID={`tile-${route}`}
             >
               <Drawing />
               <Text style={styles.label}>{label}</Text>
-            </Pressable>
+            </Tap>
           ))}
         </View>
       ))}

@@ -4,9 +4,10 @@ import type { PrayerTimings } from './currentPrayer';
 import { fetchPlace, fetchPrayerTimes } from './services';
 
 // What Home's first run waits for, asked for as soon as the app knows it opens
-// on Home rather than when Home has first been drawn. The order stays the
-// loader's: the stored position, then the place, then (after the place either
-// way) the day's times.
+// on Home rather than when Home has first been drawn. Once the stored position
+// is read, the place and the day's times are asked for side by side: neither
+// request depends on the other's answer. The loader still takes them in its
+// order, the place and then (after the place either way) the times.
 export type RunRequests = {
   date: string;
   position: Promise<StoredPosition>;
@@ -23,12 +24,13 @@ export function startHomeRequests(now = new Date()): void {
   const date = requestDate(now);
   const position = readStoredPosition();
   const place = position.then(fetchPlace);
-  const times = place
-    .then(
-      () => position,
-      () => position,
-    )
-    .then(at => fetchPrayerTimes(date, at));
+  const asked = position.then(at => fetchPrayerTimes(date, at));
+  // Handled through `times`, which may only look once the place has settled.
+  asked.catch(() => {});
+  const times = place.then(
+    () => asked,
+    () => asked,
+  );
   const answered: RunRequests['answered'] = {};
   // Whoever takes them handles their failures; untaken, they fail quietly.
   place.then(

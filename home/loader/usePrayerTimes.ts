@@ -24,11 +24,13 @@ export function usePrayerTimes(options: PrayerTimesOptions = {}) {
   // The requests started for this screen before it was drawn, taken as it is
   // first drawn; times already answered are drawn at once.
   const [early] = useState(() => options.firstRun?.(requestDate(new Date())));
-  const shownEarly = early?.answered.times;
+  // Read as the screen is first drawn, and only then: answers that come in
+  // later are the first run's to apply, not a reason for another run.
+  const [shownEarly] = useState(() => early?.answered.times);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [timings, setTimings] = useState<PrayerTimings | undefined>(shownEarly);
-  const [place, setPlace] = useState(shownEarly ? early.answered.place ?? '' : '');
+  const [place, setPlace] = useState(shownEarly ? early?.answered.place ?? '' : '');
   const [current, setCurrent] = useState<PrayerName>();
 
   const live = useRef(true);

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { LocationColorSVG } from '@/art/tiles';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
+import { Tap } from '@/ui';
 import { longDate } from '../loader/clock';
 
 type Props = {
@@ -27,12 +28,12 @@ export function HeaderDates({ hijri, place, onPlacePress, style, dateColumnStyle
           {longDate(new Date())}
         </Text>
       </View>
-      <Pressable style={styles.place} onPress={onPlacePress} role="button" testID="place-label">
+      <Tap style={styles.place} onPress={onPlacePress} testID="place-label">
         <LocationColorSVG />
         <Text style={[styles.placeText, placeStyle]} testID="place-text">
           {place}
         </Text>
-      </Pressable>
+      </Tap>
     </View>
   );
 }

@@ -442,6 +442,23 @@ describe('Home at start-up', () => {
     expect(await count(path)).toBe(1);
   });
 
+  it('asks for the times beside the place, and takes them only once the place is in', async () => {
+    const { path } = onDay(4, 9);
+    await serve('/v1/reverse', JSON.stringify({ address: { state: 'Punjab' } }), { hold: true });
+    await serve(path, answer());
+    startHomeRequests();
+    await until(async () => expect(await count(path)).toBe(1));
+    renderScreen('Home', Home);
+    await until(() => screen.getByTestId('loading-view'));
+    expect(await releaseHeld()).toBe(1);
+    await loaded();
+    expect(placeText()).toBe('Punjab');
+    expect(times()).toEqual(PRAYERS.map(name => DAY[name as keyof typeof DAY]));
+    // Answers that came after the first frame are the first run's: no run of their own.
+    await requests.settled();
+    expect(await count(path)).toBe(1);
+  });
+
   it('draws answers already in with its first frame, no loading view before them, asking once', async () => {
     const { path } = onDay(4, 5);
     await serve(path, answer());
