@@ -270,30 +270,6 @@ function frameSizeWithoutForcedLayout(): Plugin {
   };
 }
 
-// react-native-web's Animated carries FlatList and SectionList, and through them
-// the library's list machinery, into every chunk that animates anything (the
-// first screen's headers and slider). They come on demand (web/animatedLists.tsx).
-function animatedListsOnDemand(): Plugin {
-  const lists = [
-    ["import FlatList from './components/AnimatedFlatList';", 'FlatList'],
-    ["import SectionList from './components/AnimatedSectionList';", 'SectionList'],
-  ];
-  return {
-    name: 'animated-lists-on-demand',
-    transform(code, id) {
-      if (!id.endsWith('/react-native-web/dist/vendor/react-native/Animated/Animated.js')) {
-        return null;
-      }
-      if (lists.some(([line]) => !code.includes(line))) {
-        this.error('Animated no longer imports its lists as expected: look at animatedListsOnDemand again');
-      }
-      const from = JSON.stringify(here('./web/animatedLists.tsx'));
-      const out = lists.reduce((text, [line, name]) => text.replace(line, `import { ${name} } from ${from};`), code);
-      return { code: out, map: null };
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => {
   const values: Record<string, string> = resolveSettings('web');
   const reactNative = reactNativeWebFiles();
@@ -310,7 +286,6 @@ export default defineConfig(({ mode }) => {
     plugins: [
       reactNativeNamespace(reactNative),
       frameSizeWithoutForcedLayout(),
-      animatedListsOnDemand(),
       worklets(),
       pathsWorkedOut(),
       react(),
