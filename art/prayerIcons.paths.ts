@@ -72,19 +72,29 @@ function cutBowl(bottom: number): string {
   return bowl(bottom) + `M${x0} ${num(y0)}L13 ${num(bottom - 1.9)}L${x1} ${num(y0)}Q13 ${num(ctrlY)} ${x0} ${num(y0)}Z`;
 }
 
-const FAJR_CY = 12.8;
-export const FAJR: Geometry = {
-  height: 25,
-  clipHeight: 25,
-  paths: [bowl(25) + halfSun(FAJR_CY, 15), ...rays(FAJR_CY, 25, false)],
-};
+// A prayer's geometry: its own shapes, then the rays aimed at (13, cy), then
+// any shape drawn over them; eight rays or five.
+function withRays(
+  size: { height: number; clipHeight: number },
+  cy: number,
+  eight: boolean,
+  shapes: string[],
+  over: string[] = [],
+): Geometry {
+  return { ...size, paths: [...shapes, ...rays(cy, size.clipHeight, eight), ...over] };
+}
+
+// Fajr and Maghrib: the half sun standing on its bowl.
+const SUN_ON_HORIZON_CY = 12.8;
+export const FAJR = withRays({ height: 25, clipHeight: 25 }, SUN_ON_HORIZON_CY, false, [
+  bowl(25) + halfSun(SUN_ON_HORIZON_CY, 15),
+]);
+export const MAGHRIB = withRays({ height: 26, clipHeight: 25.1099 }, SUN_ON_HORIZON_CY, false, [
+  cutBowl(25.1099) + halfSun(SUN_ON_HORIZON_CY, 15),
+]);
 
 const DHUHR_CY = 12.7;
-export const DHUHR: Geometry = {
-  height: 25,
-  clipHeight: 24.96,
-  paths: [ring(13, DHUHR_CY, 8, 8 - LINE), ...rays(DHUHR_CY, 24.96, true)],
-};
+export const DHUHR = withRays({ height: 25, clipHeight: 24.96 }, DHUHR_CY, true, [ring(13, DHUHR_CY, 8, 8 - LINE)]);
 
 // Asr: the sun's upper arc, and crossing its lower part a half ring of the
 // same size whose ends run out as curved bands to both bottom corners.
@@ -98,23 +108,16 @@ function asrHill(cy: number, bottom: number): string {
     `A${num(i)} ${num(i)} 0 0 0 ${num(13 - i)} ${cy}Q${num(13 - i)} ${num(bottom)} 0 ${num(bottom)}Z`
   );
 }
-export const ASR: Geometry = {
-  height: 26,
-  clipHeight: 25.2353,
-  paths: [arcBand(13, ASR_CY, SUN_R, LINE, 150, 390, true), ...rays(ASR_CY, 25.2353, false), asrHill(20.2, 25.2353)],
-};
-
-const MAGHRIB_CY = 12.8;
-export const MAGHRIB: Geometry = {
-  height: 26,
-  clipHeight: 25.1099,
-  paths: [cutBowl(25.1099) + halfSun(MAGHRIB_CY, 15), ...rays(MAGHRIB_CY, 25.1099, false)],
-};
+export const ASR = withRays(
+  { height: 26, clipHeight: 25.2353 },
+  ASR_CY,
+  false,
+  [arcBand(13, ASR_CY, SUN_R, LINE, 150, 390, true)],
+  [asrHill(20.2, 25.2353)],
+);
 
 // Isha: an outlined crescent, horns to the right, among the eight rays.
 const ESHA_CY = 12.7;
-export const ESHA: Geometry = {
-  height: 26,
-  clipHeight: 25.396,
-  paths: [crescent([12.4, ESHA_CY], 8, [16.6, 9.9], 6.3, LINE), ...rays(ESHA_CY, 25.396, true)],
-};
+export const ESHA = withRays({ height: 26, clipHeight: 25.396 }, ESHA_CY, true, [
+  crescent([12.4, ESHA_CY], 8, [16.6, 9.9], 6.3, LINE),
+]);
