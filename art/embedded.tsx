@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Defs, Image, Pattern, Use } from 'react-native-svg';
+import { drawingMarkup, plainPart } from './markup';
 
 export * from './geometry';
 
@@ -27,7 +28,7 @@ export function matrixText(m: { a: number; d: number; e: number; f: number }): s
 
 // The pattern paint of an embedded picture. Ids are prefixed with the drawing's
 // name, since ids are global on the web.
-export function PicturePattern({
+export const PicturePattern = plainPart(function PicturePatternDefs({
   id,
   href,
   pixelWidth,
@@ -48,7 +49,7 @@ export function PicturePattern({
       <Image id={`${id}-image`} width={pixelWidth} height={pixelHeight} href={href} />
     </Defs>
   );
-}
+});
 
 // ---- the form every drawing shares ------------------------------------------
 
@@ -57,9 +58,15 @@ export function PicturePattern({
 export type Drawing = (ignored?: unknown) => React.ReactElement;
 
 export function drawing(name: string, width: number, height: number, body: () => React.ReactNode): Drawing {
-  return () => (
-    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} fill="none" testID={`art-${name}`}>
-      {body()}
-    </Svg>
-  );
+  // In a browser the shapes are written out once, when first drawn, and set
+  // as the picture's markup (see markup.web.ts); null draws them as elements.
+  let markup: { __html: string } | null | undefined;
+  return () => {
+    if (markup === undefined) {
+      const text = drawingMarkup(body());
+      markup = text === null ? null : { __html: text };
+    }
+    const frame = { width, height, viewBox: `0 0 ${width} ${height}`, fill: 'none', testID: `art-${name}` };
+    return markup ? <Svg {...frame} {...{ dangerouslySetInnerHTML: markup }} /> : <Svg {...frame}>{body()}</Svg>;
+  };
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Path, Rect } from 'react-native-svg';
 import { PicturePattern, drawing, num, orient, type Drawing, type Point } from './embedded';
+import { plainPart } from './markup';
 
 const pt = ([x, y]: Point) => `${num(x)} ${num(y)}`;
 
@@ -43,7 +44,7 @@ export type FramedRow = {
 };
 
 // The shape that holds the picture, by frame.
-function PictureShape({
+const PictureShape = plainPart(function FrameShape({
   frame,
   size: [W, H],
   fill,
@@ -61,7 +62,7 @@ function PictureShape({
     case 'plain':
       return <Path d={`M0 0H${W}V${H}H0z`} fill={fill} />;
   }
-}
+});
 
 // The box the picture is fitted into: the bordered frame's rect sits half a
 // unit inside the drawing.

@@ -17,6 +17,11 @@ import {
   ring,
   type Point,
 } from './geometry';
+import { EMBEDDED } from './embeddedPictures';
+
+// The two picture tiles' pixel widths, from the pictures' table.
+export const LIBRARY_PIXELS = EMBEDDED.LibrarySVG.pixels[0];
+export const GREETINGS_PIXELS = EMBEDDED.GreetingsSVG.pixels[0];
 
 // The outline of a drop: a disc of radius r round (cx, cy) drawn out to a
 // point at (cx, tipY), below or above it.

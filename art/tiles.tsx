@@ -5,6 +5,8 @@ import { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 import { drawing, PicturePattern } from './embedded';
 import {
   DUA,
+  GREETINGS_PIXELS,
+  LIBRARY_PIXELS,
   MAP_PIN,
   MOSQUE,
   PRAYING_MAN,
@@ -20,7 +22,6 @@ import {
 } from './tiles.paths';
 import greetingsPicture from './generated/GreetingsSVG';
 import libraryPicture from './generated/LibrarySVG';
-import { EMBEDDED } from './embeddedPictures';
 
 const GREY = '#757575';
 const FACE = '#E0E0E0';
@@ -61,8 +62,8 @@ function pictureTile(name: string, side: number, href: string, pixels: number, s
     </>
   ));
 }
-export const LibrarySVG = pictureTile('LibrarySVG', 40, libraryPicture, EMBEDDED.LibrarySVG.pixels[0], '.01563');
-export const GreetingsSVG = pictureTile('GreetingsSVG', 38, greetingsPicture, EMBEDDED.GreetingsSVG.pixels[0], '.01');
+export const LibrarySVG = pictureTile('LibrarySVG', 40, libraryPicture, LIBRARY_PIXELS, '.01563');
+export const GreetingsSVG = pictureTile('GreetingsSVG', 38, greetingsPicture, GREETINGS_PIXELS, '.01');
 
 // ---- Dua: two open hands raised side by side -----------------------------
 export const DuaSVG = clipped('DuaSVG', clipRect(39, 29.4878), DUA);

@@ -1,12 +1,5 @@
 /// <reference lib="dom" />
 /// <reference types="vite/client" />
-// Text that names no family is drawn in the platform's default, which on
-// Android is Roboto; the browser's default stack lists it after the system
-// faces of other desktops, so Linux and Chromium draw it as a phone does.
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/400-italic.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
 import { FONT_ALIASES, WEB_ARABIC_BLOCKS, WEB_ARABIC_FALLBACK } from '@/theme/fontFamilies';
 import faces from './woff2/faces.json';
 

@@ -27,6 +27,9 @@ function start(Root: ComponentType<any>, initialProps?: object) {
   AppRegistry.registerComponent(appName, () => Root);
   // Drawn in one go: drawn as a transition, in slices, it took a quarter longer.
   AppRegistry.runApplication(appName, { rootTag: document.getElementById('root'), initialProps });
+  // Failing, text with no family of its own keeps the browser's default face.
+  const roboto = () => import('./roboto').catch(error => logger.log('Could not load the default face:', error));
+  requestAnimationFrame(() => requestIdleCallback(roboto, { timeout: 1000 }));
 }
 const TIMES_WAIT_MS = 100;
 const opening = launch();
