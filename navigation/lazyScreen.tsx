@@ -1,5 +1,6 @@
 import React, { Suspense, use, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { compiledOnFirstUse } from '@/theme/styles';
 import { logger } from '@/platform/log';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
@@ -98,7 +99,7 @@ export function lazyScreen(load: () => Promise<Module>, name: string, from?: str
   return Object.assign(LazyScreen, { preload });
 }
 
-const styles = StyleSheet.create({
+const styles = compiledOnFirstUse({
   fill: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { color: Colors.secondary, fontSize: 15, textAlign: 'center' },
 });

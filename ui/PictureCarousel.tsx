@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { compiledOnFirstUse } from '@/theme/styles';
 import { BuiltInGreetingCategories, greetingCategoryLink, type GreetingCategory } from '@/builtins';
 import type { RouteLink } from '@/navigation';
 import { Text } from '@/platform/text';
@@ -64,7 +65,7 @@ export const greetingsCarousel: Carousel<GreetingCategory> = {
   link: greetingCategoryLink,
 };
 
-const styles = StyleSheet.create({
+const styles = compiledOnFirstUse({
   title: {
     fontSize: 18,
     fontWeight: '600',

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { compiledOnFirstUse } from '@/theme/styles';
 import { Text } from '@/platform/text';
 import { settings } from '@/settings';
 import { Colors } from '@/theme';
@@ -38,7 +39,7 @@ export const RamadanCards = React.memo(function RamadanCardsBlock({ days }: { da
   );
 });
 
-const styles = StyleSheet.create({
+const styles = compiledOnFirstUse({
   card: {
     width: '95%',
     alignSelf: 'center',

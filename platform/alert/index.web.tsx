@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { compiledOnFirstUse } from '@/theme/styles';
 import { useEscape } from '../escape';
 import { Text } from '../text';
 import { answerAlert, getAlerts, pushAlert, subscribeAlerts } from './queue';
@@ -40,7 +41,7 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = compiledOnFirstUse({
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,6 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { compiledOnFirstUse } from '@/theme/styles';
 import { Text } from '../text';
 import type { NoticeService } from './types';
 
@@ -54,7 +55,7 @@ export const { showNotice, NoticeHost }: NoticeService = {
   NoticeHost: Host,
 };
 
-const styles = StyleSheet.create({
+const styles = compiledOnFirstUse({
   place: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center', zIndex: 1100 },
   pill: {
     backgroundColor: 'rgba(33,33,33,0.92)',
