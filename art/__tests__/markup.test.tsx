@@ -52,7 +52,7 @@ describe('drawingMarkup', () => {
   });
 
   it('escapes what it writes, and calls the parts marked plain', () => {
-    const Part = plainPart(({ label }: { label: string }) => <Svg.Text x={1}>{label}</Svg.Text>);
-    expect(drawingMarkup(<Part label={'a < b & "c"'} />)).toBe('<text x="1">a &lt; b &amp; &quot;c&quot;</text>');
+    const Label = plainPart(({ label }: { label: string }) => <Svg.Text x={1}>{label}</Svg.Text>);
+    expect(drawingMarkup(<Label label={'a < b & "c"'} />)).toBe('<text x="1">a &lt; b &amp; &quot;c&quot;</text>');
   });
 });
