@@ -63,7 +63,7 @@ export function drawing(name: string, width: number, height: number, body: () =>
   let markup: { __html: string } | null | undefined;
   return () => {
     if (markup === undefined) {
-      const text = drawingMarkup(body());
+      const text = drawingMarkup(body);
       markup = text === null ? null : { __html: text };
     }
     const frame = { width, height, viewBox: `0 0 ${width} ${height}`, fill: 'none', testID: `art-${name}` };

@@ -1,7 +1,7 @@
 import type React from 'react';
 
 // On Android every drawing is drawn as react-native-svg elements.
-export function drawingMarkup(_body: React.ReactNode): string | null {
+export function drawingMarkup(_body: () => React.ReactNode): string | null {
   return null;
 }
 

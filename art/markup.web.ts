@@ -1,4 +1,5 @@
 import { Fragment, isValidElement, type ReactNode } from 'react';
+import * as svg from 'react-native-svg';
 
 // A drawing's shapes as the SVG markup React DOM would make of them, so that
 // the browser builds them from one string rather than React from an element
@@ -37,9 +38,16 @@ export function plainPart<T extends object>(component: T): T {
   return component;
 }
 
+// react-native-svg's parts on the web (web/svg.tsx), each of which renders one
+// element, hook-free; not the picture itself, which react-native-web lays out.
+type ForwardRef = { render: (props: object, ref: null) => ReactNode };
+const SVG_PARTS = new Set<unknown>(
+  Object.entries(svg)
+    .filter(([name]) => name !== 'default' && name !== 'Svg')
+    .map(([, part]) => part),
+);
+
 type Rendered = { type: unknown; props: Record<string, unknown> };
-type ForwardRef = { $$typeof: symbol; render: (props: object, ref: null) => ReactNode };
-const FORWARD_REF = Symbol.for('react.forward_ref');
 
 class Unwritable extends Error {}
 
@@ -77,8 +85,7 @@ function write(node: ReactNode): string {
   if (typeof type === 'string') {
     return `<${type}${attributes(props)}>${write(props.children as ReactNode)}</${type}>`;
   }
-  // react-native-svg's parts on the web (web/svg.tsx) render one element each.
-  if (typeof type === 'object' && type !== null && (type as ForwardRef).$$typeof === FORWARD_REF) {
+  if (SVG_PARTS.has(type)) {
     return write((type as ForwardRef).render(props, null));
   }
   if (typeof type === 'function' && plain.has(type)) {
@@ -87,9 +94,9 @@ function write(node: ReactNode): string {
   throw new Unwritable('part');
 }
 
-export function drawingMarkup(body: ReactNode): string | null {
+export function drawingMarkup(body: () => ReactNode): string | null {
   try {
-    return write(body);
+    return write(body());
   } catch (error) {
     if (error instanceof Unwritable) {
       return null;
