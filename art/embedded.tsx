@@ -60,13 +60,13 @@ export type Drawing = (ignored?: unknown) => React.ReactElement;
 export function drawing(name: string, width: number, height: number, body: () => React.ReactNode): Drawing {
   // In a browser the shapes are written out once, when first drawn, and set
   // as the picture's markup (see markup.web.ts); null draws them as elements.
+  const frame = { width, height, viewBox: `0 0 ${width} ${height}`, fill: 'none', testID: `art-${name}` };
   let markup: { __html: string } | null | undefined;
   return () => {
     if (markup === undefined) {
       const text = drawingMarkup(body);
       markup = text === null ? null : { __html: text };
     }
-    const frame = { width, height, viewBox: `0 0 ${width} ${height}`, fill: 'none', testID: `art-${name}` };
     return markup ? <Svg {...frame} {...{ dangerouslySetInnerHTML: markup }} /> : <Svg {...frame}>{body()}</Svg>;
   };
 }

@@ -54,7 +54,7 @@ class Unwritable extends Error {}
 function attributes(props: Record<string, unknown>): string {
   let out = '';
   for (const [name, value] of Object.entries(props)) {
-    if (name === 'children' || (name === 'ref' && value == null) || value == null) {
+    if (name === 'children' || value == null) {
       continue;
     }
     if (typeof value !== 'string' && typeof value !== 'number') {

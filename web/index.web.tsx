@@ -9,6 +9,7 @@ import { launch } from '@/app/launch';
 import { earlyTimes } from '@/home/loader/firstRun';
 import { ScreenLoadFailure } from '@/navigation/lazyScreen';
 import { logger } from '@/platform/log';
+import { whenFirstPainted } from '@/platform/paint';
 import { installWebFonts } from './fonts';
 
 const style = document.createElement('style');
@@ -28,8 +29,7 @@ function start(Root: ComponentType<any>, initialProps?: object) {
   // Drawn in one go: drawn as a transition, in slices, it took a quarter longer.
   AppRegistry.runApplication(appName, { rootTag: document.getElementById('root'), initialProps });
   // Failing, text with no family of its own keeps the browser's default face.
-  const roboto = () => import('./roboto').catch(error => logger.log('Could not load the default face:', error));
-  requestAnimationFrame(() => requestIdleCallback(roboto, { timeout: 1000 }));
+  whenFirstPainted(() => import('./roboto').catch(error => logger.log('Could not load the default face:', error)));
 }
 const TIMES_WAIT_MS = 100;
 const opening = launch();

@@ -28,9 +28,7 @@ function webSet(written: boolean): Set {
 describe('drawings written out as markup', () => {
   const asElements = webSet(false);
   const asMarkup = webSet(true);
-  const names = Object.keys(asElements).filter(
-    name => /SVG$|^[A-Z]/.test(name) && typeof asElements[name] === 'function',
-  );
+  const names = Object.keys(asElements).filter(name => /^[A-Z]/.test(name) && typeof asElements[name] === 'function');
 
   // Its mask is typed in a style, which the markup does not write.
   const leftToReact = ['QuranFullDesign'];

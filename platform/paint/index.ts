@@ -3,6 +3,10 @@
 export function useAfterFirstPaint(): boolean {
   return true;
 }
+export function whenFirstPainted(run: () => void): () => void {
+  run();
+  return () => {};
+}
 
 // Android fetches a picture as it mounts, as it always has: `near` always holds.
 export function useNearViewport(_lazy: boolean): { ref: (node: unknown) => void; near: boolean } {

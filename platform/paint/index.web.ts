@@ -1,23 +1,27 @@
 /// <reference lib="dom" />
 import { startTransition, useCallback, useEffect, useState } from 'react';
 
-// True once the first screen has been painted and the page is idle (a second
-// at most): what lies below the fold, or behind a closed drawer, waits for it,
-// and so does not hold back the first screen or the answers it waits for.
+// Runs `run` once the first screen has been painted and the page is idle (a
+// second at most); returns what cancels it. What lies below the fold, behind a
+// closed drawer or in a face the first screen does not use waits for it, and
+// so does not hold back the first screen or the answers it waits for.
+export function whenFirstPainted(run: () => void): () => void {
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    idle = requestIdleCallback(run, { timeout: 1000 });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) {
+      cancelIdleCallback(idle);
+    }
+  };
+}
+
+// True once the first screen has been painted and the page is idle.
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let idle: number | undefined;
-    const frame = requestAnimationFrame(() => {
-      idle = requestIdleCallback(() => startTransition(() => setPainted(true)), { timeout: 1000 });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (idle !== undefined) {
-        cancelIdleCallback(idle);
-      }
-    };
-  }, []);
+  useEffect(() => whenFirstPainted(() => startTransition(() => setPainted(true))), []);
   return painted;
 }
 
