@@ -60,13 +60,25 @@ export type Drawing = (ignored?: unknown) => React.ReactElement;
 export function drawing(name: string, width: number, height: number, body: () => React.ReactNode): Drawing {
   // In a browser the shapes are written out once, when first drawn, and set
   // as the picture's markup (see markup.web.ts); null draws them as elements.
-  const frame = { width, height, viewBox: `0 0 ${width} ${height}`, fill: 'none', testID: `art-${name}` };
-  let markup: { __html: string } | null | undefined;
+  // Written out, a picture is the browser's own svg element with the markup
+  // inside: what react-native-web would make of the Svg, without its work.
+  const frame = { width, height, viewBox: `0 0 ${width} ${height}`, fill: 'none' };
+  const testID = `art-${name}`;
+  let written: React.ReactElement | null | undefined;
   return () => {
-    if (markup === undefined) {
+    if (written === undefined) {
       const text = drawingMarkup(body);
-      markup = text === null ? null : { __html: text };
+      written =
+        text === null
+          ? null
+          : React.createElement('svg', { ...frame, dangerouslySetInnerHTML: { __html: text }, 'data-testid': testID });
     }
-    return markup ? <Svg {...frame} {...{ dangerouslySetInnerHTML: markup }} /> : <Svg {...frame}>{body()}</Svg>;
+    return (
+      written ?? (
+        <Svg {...frame} testID={testID}>
+          {body()}
+        </Svg>
+      )
+    );
   };
 }

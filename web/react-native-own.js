@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 // every one of its modules along wherever this file goes.
 import BrowserDimensions from 'react-native-web/dist/exports/Dimensions';
 import { framedDimensions } from './frame';
+import { Text as PlainOrWebText, View as PlainOrWebView } from './plain';
 
 export const Dimensions = framedDimensions(BrowserDimensions);
 
@@ -33,3 +34,8 @@ export const PermissionsAndroid = {
   request: async () => 'denied',
   requestMultiple: async () => ({}),
 };
+
+// Views and texts that are only a style, a test id and what they hold skip
+// react-native-web's hooks (./plain.tsx).
+export const View = PlainOrWebView;
+export const Text = PlainOrWebText;

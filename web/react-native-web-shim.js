@@ -3,4 +3,11 @@
 // straight to react-native-web's own files (vite.config.mts); this is what
 // any other import of react-native meets.
 export * from 'react-native-web';
-export { Dimensions, useWindowDimensions, TurboModuleRegistry, PermissionsAndroid } from './react-native-own.js';
+export {
+  Dimensions,
+  useWindowDimensions,
+  TurboModuleRegistry,
+  PermissionsAndroid,
+  View,
+  Text,
+} from './react-native-own.js';
