@@ -58,10 +58,10 @@ export const PicturePattern = plainPart(function PicturePatternDefs({
 export type Drawing = (ignored?: unknown) => React.ReactElement;
 
 export function drawing(name: string, width: number, height: number, body: () => React.ReactNode): Drawing {
-  // In a browser the shapes are written out once, when first drawn, and set
-  // as the picture's markup (see markup.web.ts); null draws them as elements.
-  // Written out, a picture is the browser's own svg element with the markup
-  // inside: what react-native-web would make of the Svg, without its work.
+  // In a browser the shapes are written out once, when first drawn (see
+  // markup.web.ts), into the browser's own svg element: what react-native-web
+  // would make of the Svg, without its work. That one picture serves every
+  // time the drawing is drawn. Null draws the shapes as elements.
   const frame = { width, height, viewBox: `0 0 ${width} ${height}`, fill: 'none' };
   const testID = `art-${name}`;
   let written: React.ReactElement | null | undefined;
