@@ -14,11 +14,11 @@ const { renderToStaticMarkup } = require('react-dom/server') as {
 };
 
 const styles = StyleSheet.create({ box: { flexDirection: 'row', paddingStart: 3 }, words: { color: 'red' } });
-type Parts = { View: React.ElementType; Text: React.ElementType };
-const ours: Parts = { View, Text };
-const theirs: Parts = { View: WebView, Text: WebText };
+type Primitives = { View: React.ElementType; Text: React.ElementType };
+const ours: Primitives = { View, Text };
+const theirs: Primitives = { View: WebView, Text: WebText };
 
-const CASES: Array<[string, (p: Parts) => React.ReactElement]> = [
+const CASES: Array<[string, (p: Primitives) => React.ReactElement]> = [
   [
     'a view with a style, a test id and views inside',
     p => (
