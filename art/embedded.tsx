@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Defs, Image, Pattern, Use } from 'react-native-svg';
-import { drawingMarkup, plainPart } from './markup';
+import { plainPart, writtenPicture } from './markup';
 
 export * from './geometry';
 
@@ -58,20 +58,15 @@ export const PicturePattern = plainPart(function PicturePatternDefs({
 export type Drawing = (ignored?: unknown) => React.ReactElement;
 
 export function drawing(name: string, width: number, height: number, body: () => React.ReactNode): Drawing {
-  // In a browser the shapes are written out once, when first drawn (see
-  // markup.web.ts), into the browser's own svg element: what react-native-web
-  // would make of the Svg, without its work. That one picture serves every
-  // time the drawing is drawn. Null draws the shapes as elements.
   const frame = { width, height, viewBox: `0 0 ${width} ${height}`, fill: 'none' };
   const testID = `art-${name}`;
+  // In a browser the shapes are written out once, when first drawn, and that
+  // one picture serves every time (see markup.web.ts); null draws them as
+  // elements.
   let written: React.ReactElement | null | undefined;
   return () => {
     if (written === undefined) {
-      const text = drawingMarkup(body);
-      written =
-        text === null
-          ? null
-          : React.createElement('svg', { ...frame, dangerouslySetInnerHTML: { __html: text }, 'data-testid': testID });
+      written = writtenPicture(frame, testID, body);
     }
     return (
       written ?? (

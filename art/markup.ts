@@ -1,7 +1,11 @@
 import type React from 'react';
 
 // On Android every drawing is drawn as react-native-svg elements.
-export function drawingMarkup(_body: () => React.ReactNode): string | null {
+export function writtenPicture(
+  _frame: object,
+  _testID: string,
+  _body: () => React.ReactNode,
+): React.ReactElement | null {
   return null;
 }
 

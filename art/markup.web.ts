@@ -1,4 +1,4 @@
-import { Fragment, isValidElement, type ReactNode } from 'react';
+import { createElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 import * as svg from 'react-native-svg';
 
 // A drawing's shapes as the SVG markup React DOM would make of them, so that
@@ -103,4 +103,14 @@ export function drawingMarkup(body: () => ReactNode): string | null {
     }
     throw error;
   }
+}
+
+// The picture with its shapes written in: the browser's own svg element, as
+// react-native-web would make of the Svg, without its work. Null when the
+// shapes cannot be written.
+export function writtenPicture(frame: object, testID: string, body: () => ReactNode): ReactElement | null {
+  const text = drawingMarkup(body);
+  return text === null
+    ? null
+    : createElement('svg', { ...frame, dangerouslySetInnerHTML: { __html: text }, 'data-testid': testID });
 }
