@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, beforeAll */
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 const fs = require('fs');
@@ -28,3 +28,8 @@ console.warn = (...args) => {
   }
   warn(...args);
 };
+
+// Each test file meets its worker's stand-in clean: a fault or a held answer
+// that the file before it left behind would answer this file's requests.
+const { resetStandin } = require('../standin/client');
+beforeAll(() => resetStandin());
