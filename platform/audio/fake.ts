@@ -6,6 +6,14 @@ export type * from './types';
 // Test side: the real serialising adapter over an engine that keeps a queue in
 // memory and logs each call ("add 7", "skip 2", "setRate 1.5"), so a test reads
 // the exact sequence the player received and drives reports, ends and failures.
+//
+// The engine keeps react-native-track-player's play-when-ready as its web
+// player does (web/TrackPlayer): play() sets it and pause() clears it; stop()
+// unloads the track and reset() empties the queue, both leaving it as it was;
+// add() to a queue with no active track loads the first one, and a load or a
+// skip then plays at once when it is set. The end of the queue leaves it set
+// too. Android's stop clears it (kotlinaudio's BaseAudioPlayer.stop), which is
+// the kinder of the two; the adapter has to be right on both.
 type Listener<T> = (value: T) => void;
 
 function makeEngine() {
@@ -13,11 +21,13 @@ function makeEngine() {
     log: [] as string[],
     queue: [] as PlayerTrack[],
     active: undefined as number | undefined,
-    playing: false,
+    playWhenReady: false,
+    // The active track has played to its end; the player stands there.
+    ended: false,
     failures: new Map<string, unknown>(),
     setUpGate: undefined as Promise<void> | undefined,
     progress: new Set<Listener<{ position: number; duration: number }>>(),
-    ended: new Set<Listener<void>>(),
+    queueEnd: new Set<Listener<void>>(),
     errors: new Set<Listener<string>>(),
   };
   const step =
@@ -31,11 +41,16 @@ function makeEngine() {
       }
       act(...args);
     };
-  const moveTo = (index: number) => {
+  const load = (index: number) => {
     if (index < 0 || index >= state.queue.length) {
       throw new Error('index out of bounds');
     }
     state.active = index;
+    state.ended = false;
+  };
+  const unload = () => {
+    state.active = undefined;
+    state.ended = false;
   };
   const on =
     <T>(set: Set<Listener<T>>) =>
@@ -53,30 +68,32 @@ function makeEngine() {
     reportProgressEvery: async () => {},
     add: step('add', (tracks: PlayerTrack[]) => {
       state.queue.push(...tracks.map(track => ({ ...track })));
-      state.active ??= 0;
+      if (state.active === undefined) {
+        load(0);
+      }
     }),
     reset: step('reset', () => {
+      unload();
       state.queue = [];
-      state.active = undefined;
-      state.playing = false;
     }),
-    stop: step('stop', () => {
-      state.playing = false;
-    }),
+    stop: step('stop', unload),
     play: step('play', () => {
-      state.playing = true;
+      state.playWhenReady = true;
+      // An ended track starts again from its beginning.
+      state.ended = false;
     }),
     pause: step('pause', () => {
-      state.playing = false;
+      state.playWhenReady = false;
     }),
-    skip: step('skip', (index: number) => moveTo(index)),
-    skipToNext: step('skipToNext', () => moveTo((state.active ?? -1) + 1)),
-    skipToPrevious: step('skipToPrevious', () => moveTo((state.active ?? 1) - 1)),
+    skip: step('skip', (index: number) => load(index)),
+    // With no active track (after a stop) the web player does nothing.
+    skipToNext: step('skipToNext', () => state.active !== undefined && load(state.active + 1)),
+    skipToPrevious: step('skipToPrevious', () => state.active !== undefined && load(state.active - 1)),
     seekTo: step('seekTo'),
     setRate: step('setRate'),
     getActiveTrack: async () => (state.active === undefined ? undefined : state.queue[state.active]),
     onProgress: on(state.progress),
-    onQueueEnded: on(state.ended),
+    onQueueEnded: on(state.queueEnd),
     onError: on(state.errors),
   };
   return { state, engine };
@@ -125,8 +142,13 @@ export const fakeAudio = {
   get activeIndex() {
     return current.state.active;
   },
+  // What a listener hears: a track loaded, not ended, and the player set to play.
   get playing() {
-    return current.state.playing;
+    const { state } = current;
+    return state.playWhenReady && state.active !== undefined && !state.ended;
+  },
+  get playWhenReady() {
+    return current.state.playWhenReady;
   },
   // The next call of that name fails with the error.
   failNext(name: keyof AudioEngine, error: unknown = new Error(`${name} failed`)) {
@@ -143,13 +165,15 @@ export const fakeAudio = {
   // The player moves on as it does by itself while playing: to a place, then reports.
   moveTo(index: number) {
     current.state.active = index;
+    current.state.ended = false;
   },
   report(position = 1, duration = 4) {
     current.state.progress.forEach(listener => listener({ position, duration }));
   },
+  // The last track has played to its end: it stays active, play-when-ready stays set.
   endQueue() {
-    current.state.playing = false;
-    current.state.ended.forEach(listener => listener());
+    current.state.ended = true;
+    current.state.queueEnd.forEach(listener => listener());
   },
   failPlayback(message = 'Source error') {
     current.state.errors.forEach(listener => listener(message));

@@ -71,6 +71,15 @@ export function createAudioPlayer(engine: AudioEngine): AudioService {
     return setUpOnce;
   };
 
+  // The web player keeps its play-when-ready through stop and reset, so the
+  // first track added to an emptied queue would play at once; Android's stop
+  // clears it. Pausing first makes every stop, load and clear silent on both:
+  // only play() starts the audio.
+  const halt = async () => {
+    await engine.pause();
+    await engine.stop();
+  };
+
   function queued<T>(step: () => Promise<T>): Promise<T> {
     const run = chain.then(setUp).then(step);
     chain = run.catch(() => undefined);
@@ -85,7 +94,7 @@ export function createAudioPlayer(engine: AudioEngine): AudioService {
         if (generation !== latest) {
           return false;
         }
-        await engine.stop();
+        await halt();
         await engine.reset();
         errorReported = false;
         await engine.add(tracks);
@@ -93,12 +102,12 @@ export function createAudioPlayer(engine: AudioEngine): AudioService {
       }),
     clear: (asOf = latest) =>
       queued(async () => {
-        await engine.stop();
+        await halt();
         if (asOf >= latest) {
           await engine.reset();
         }
       }),
-    stop: () => queued(() => engine.stop()),
+    stop: () => queued(halt),
     play: () => queued(() => engine.play()),
     pause: () => queued(() => engine.pause()),
     skip: index => queued(() => engine.skip(index)),

@@ -12,7 +12,7 @@ describe('the one audio player', () => {
     expect(fakeAudio.calls).toEqual(['setupPlayer']);
     release();
     await Promise.all([filled, played]);
-    expect(fakeAudio.calls).toEqual(['setupPlayer', 'stop', 'reset', 'add 1', 'play']);
+    expect(fakeAudio.calls).toEqual(['setupPlayer', 'pause', 'stop', 'reset', 'add 1', 'play']);
   });
 
   it('lets only the newest load reset and fill the queue', async () => {
@@ -39,5 +39,36 @@ describe('the one audio player', () => {
     await expect(audio.skip(3)).rejects.toThrow('skip failed');
     await audio.play();
     expect(fakeAudio.calls.slice(-2)).toEqual(['skip 3', 'play']);
+  });
+
+  // The player had been playing, so its play-when-ready is set: each of these
+  // leaves it silent, and only play() brings the sound back.
+  const tracks = [
+    { url: 'a', id: 1 },
+    { url: 'b', id: 2 },
+  ];
+  it.each([
+    ['a new queue loaded', () => audio.fill(audio.takeGeneration(), tracks)],
+    [
+      'the queue cleared, then loaded again',
+      () => audio.clear().then(() => audio.fill(audio.takeGeneration(), tracks)),
+    ],
+    ['a stop, then a skip to a place', () => audio.stop().then(() => audio.skip(1))],
+    [
+      'the queue played to its end, then loaded again',
+      async () => {
+        fakeAudio.endQueue();
+        await audio.fill(audio.takeGeneration(), tracks);
+      },
+    ],
+  ])('%s: silent until play', async (_, after) => {
+    await audio.fill(audio.takeGeneration(), tracks);
+    await audio.play();
+    expect(fakeAudio.playing).toBe(true);
+    await after();
+    expect(fakeAudio.playing).toBe(false);
+    expect(fakeAudio.queue).toHaveLength(2);
+    await audio.play();
+    expect(fakeAudio.playing).toBe(true);
   });
 });

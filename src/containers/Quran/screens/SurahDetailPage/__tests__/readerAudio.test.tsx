@@ -95,7 +95,7 @@ describe('the address of an audio file', () => {
 describe('the queue of a chapter', () => {
   it('is loaded at each focus without playing: one track per verse, whole entries with their place as id', async () => {
     await openLoaded();
-    expect(fakeAudio.calls).toEqual(['setupPlayer', 'stop', 'reset', 'add 7']);
+    expect(fakeAudio.calls).toEqual(['setupPlayer', 'pause', 'stop', 'reset', 'add 7']);
     expect(fakeAudio.queue[2]).toEqual({ verseKey: '1:3', id: 3, url: `${HOST}reciter-7/001003.wav` });
     const [request] = await receivedRequests('/api/v4/quran/recitations/');
     expect(request.path).toBe(`/api/v4/quran/recitations/${RECITER.reciter_id}`);
@@ -119,7 +119,7 @@ describe('the queue of a chapter', () => {
     await settle();
     expect(fakeAudio.calls).toEqual(['setupPlayer']);
     release();
-    await waitFor(() => expect(fakeAudio.calls).toEqual(['setupPlayer', 'stop', 'reset', 'add 7']));
+    await waitFor(() => expect(fakeAudio.calls).toEqual(['setupPlayer', 'pause', 'stop', 'reset', 'add 7']));
   });
 });
 
@@ -185,13 +185,13 @@ describe('playing', () => {
     await press('Previous');
     expect(fakeAudio.calls).toEqual([]);
     await press('Next');
-    expect(fakeAudio.calls).toEqual(['stop', 'skip 1', 'play']);
+    expect(fakeAudio.calls).toEqual(['pause', 'stop', 'skip 1', 'play']);
     await reportAt(6);
     fakeAudio.clearCalls();
     await press('Next');
     expect(fakeAudio.calls).toEqual([]);
     await press('Previous');
-    expect(fakeAudio.calls).toEqual(['stop', 'skip 5', 'play']);
+    expect(fakeAudio.calls).toEqual(['pause', 'stop', 'skip 5', 'play']);
   });
 
   it('a failed skip leaves the verse and the playing state as they were', async () => {
@@ -202,7 +202,7 @@ describe('playing', () => {
     await press('Pause');
     fakeAudio.failNext('skip');
     await press('Next');
-    expect(fakeAudio.calls.slice(-2)).toEqual(['stop', 'skip 3']);
+    expect(fakeAudio.calls.slice(-3)).toEqual(['pause', 'stop', 'skip 3']);
     expect(marked()).toEqual(['1:3']);
     expect(screen.getByTestId('bar-play')).toBeTruthy();
   });
@@ -234,7 +234,7 @@ describe('playing', () => {
     await reportAt(6);
     fakeAudio.clearCalls();
     await act(async () => fakeAudio.endQueue());
-    await waitFor(() => expect(fakeAudio.calls).toEqual(['stop', 'reset', 'add 7']));
+    await waitFor(() => expect(fakeAudio.calls).toEqual(['pause', 'stop', 'reset', 'add 7']));
     expect(store.getState().services.isTrackEnded).toBe(true);
     expect(marked()).toEqual([]);
     expect(screen.getByTestId('bar-play')).toBeTruthy();
@@ -246,7 +246,7 @@ describe('playing', () => {
     await act(async () =>
       fireEvent.press(within(screen.getByTestId('verse-row-1:3')).getByRole('button', { name: 'Play' })),
     );
-    await waitFor(() => expect(fakeAudio.calls).toEqual(['stop', 'reset', 'add 1', 'play']));
+    await waitFor(() => expect(fakeAudio.calls).toEqual(['pause', 'stop', 'reset', 'add 1', 'play']));
     expect(fakeAudio.queue).toEqual([{ url: `${HOST}reciter-7/001003.wav`, title: 'Ayah 3' }]);
     await reportAt(0);
     expect(marked()).toEqual(['1:3']);
@@ -352,8 +352,8 @@ describe('starting at a verse', () => {
 
 describe('focus and the app state', () => {
   it.each([
-    ['inactive', ['stop', 'reset']],
-    ['background', ['stop']],
+    ['inactive', ['pause', 'stop', 'reset']],
+    ['background', ['pause', 'stop']],
   ] as const)('the app becoming %s stops the audio', async (state, calls) => {
     await openLoaded();
     await press('Play');
@@ -368,11 +368,13 @@ describe('focus and the app state', () => {
     await act(async () => fakeAppState.set('inactive'));
     fakeAudio.clearCalls();
     await act(async () => fakeAppState.set('active'));
-    await waitFor(() => expect(fakeAudio.calls).toEqual(['stop', 'reset', 'add 7']));
+    await waitFor(() => expect(fakeAudio.calls).toEqual(['pause', 'stop', 'reset', 'add 7']));
     await act(async () => fakeAppState.set('inactive'));
     fakeAudio.clearCalls();
     await press('Play');
-    await waitFor(() => expect(fakeAudio.calls).toEqual(['stop', 'reset', 'add 7', 'skip 0', 'setRate 1', 'play']));
+    await waitFor(() =>
+      expect(fakeAudio.calls).toEqual(['pause', 'stop', 'reset', 'add 7', 'skip 0', 'setRate 1', 'play']),
+    );
   });
 
   it('a covered reader stops and ignores the player: the reader on top alone hears queue end and app state', async () => {
@@ -380,7 +382,7 @@ describe('focus and the app state', () => {
     await press('Play');
     fakeAudio.clearCalls();
     await act(async () => navigation.navigate('Setting', { isFromPage: false }));
-    expect(fakeAudio.calls).toEqual(['stop', 'reset']);
+    expect(fakeAudio.calls).toEqual(['pause', 'stop', 'reset']);
     fakeAudio.clearCalls();
     await act(async () => fakeAudio.endQueue());
     await act(async () => fakeAppState.set('inactive'));
@@ -396,11 +398,11 @@ describe('focus and the app state', () => {
     await press('Settings');
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Setting', params: { isFromPage: false } });
     // The button's own stop, then the loss of focus.
-    expect(fakeAudio.calls).toEqual(['stop', 'reset', 'stop', 'reset']);
+    expect(fakeAudio.calls).toEqual(['pause', 'stop', 'reset', 'pause', 'stop', 'reset']);
     fakeAudio.clearCalls();
     await act(async () => navigation.goBack());
     // The return's own stop leaves the reset to the new load.
-    await waitFor(() => expect(fakeAudio.calls).toEqual(['stop', 'stop', 'reset', 'add 7']));
+    await waitFor(() => expect(fakeAudio.calls).toEqual(['pause', 'stop', 'pause', 'stop', 'reset', 'add 7']));
   });
 
   it('a reciter chosen while verse 5 plays loads that reciter and plays from verse 5', async () => {
@@ -411,7 +413,17 @@ describe('focus and the app state', () => {
     await press('Reciters');
     await press(builtInReciters[2].name);
     await waitFor(() =>
-      expect(fakeAudio.calls).toEqual(['stop', 'stop', 'reset', 'add 7', 'skip 4', 'setRate 1', 'play']),
+      expect(fakeAudio.calls).toEqual([
+        'pause',
+        'stop',
+        'pause',
+        'stop',
+        'reset',
+        'add 7',
+        'skip 4',
+        'setRate 1',
+        'play',
+      ]),
     );
     expect(fakeAudio.queue[0].url).toBe(`${HOST}reciter-${builtInReciters[2].reciter_id}/001001.wav`);
   });

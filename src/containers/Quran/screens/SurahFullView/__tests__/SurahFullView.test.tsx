@@ -51,7 +51,7 @@ describe('a page', () => {
     expect(screen.getByRole('header').props.children).toBe('Page 1');
     await waitFor(() => expect(fakeAudio.queue).toHaveLength(7));
     expect(Object.keys(fakeAudio.queue[0]).sort()).toEqual(['id', 'url', 'verseKey']);
-    expect(fakeAudio.calls).toEqual(['setupPlayer', 'stop', 'reset', 'add 7']);
+    expect(fakeAudio.calls).toEqual(['setupPlayer', 'pause', 'stop', 'reset', 'add 7']);
     const [request] = await receivedRequests('/api/qdc/verses/by_page/1');
     expect(request.query).toMatchObject({ per_page: 'all', mushaf: '2', filter_page_words: 'true' });
     expect(text()).toContain('\uFD3F7\uFD3E');
@@ -110,7 +110,7 @@ describe('its audio', () => {
     await press('bar-previous');
     expect(fakeAudio.calls).toEqual([]);
     await press('bar-next');
-    expect(fakeAudio.calls).toEqual(['stop', 'skip 1', 'play']);
+    expect(fakeAudio.calls).toEqual(['pause', 'stop', 'skip 1', 'play']);
     await press('rate-button');
     expect(fakeAudio.calls.at(-1)).toBe('setRate 1.5');
     await act(async () => fakeAudio.endQueue());
@@ -123,7 +123,7 @@ describe('its audio', () => {
     await press('bar-play');
     fakeAudio.clearCalls();
     await act(async () => fakeAppState.set('background'));
-    expect(fakeAudio.calls).toEqual(['stop']);
+    expect(fakeAudio.calls).toEqual(['pause', 'stop']);
     expect(screen.getByTestId('bar-play')).toBeTruthy();
     await act(async () => fakeBackHandler.pressBack());
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'DashBoard', params: { tabIndex: 2 } });
@@ -148,7 +148,7 @@ describe('its audio', () => {
       name: 'Setting',
       params: { isFromPage: true, selectedPageItem: 5 },
     });
-    expect(fakeAudio.calls.slice(0, 2)).toEqual(['stop', 'reset']);
+    expect(fakeAudio.calls.slice(0, 3)).toEqual(['pause', 'stop', 'reset']);
     expect(fakeAudio.queue).toEqual([]);
   });
 });
