@@ -363,6 +363,19 @@ describe('focus and the app state', () => {
     expect(screen.getByTestId('bar-play')).toBeTruthy();
   });
 
+  it('after the app went to the background, a play press plays on from the verse it was at', async () => {
+    await openLoaded();
+    await press('Play');
+    await reportAt(3);
+    await act(async () => fakeAppState.set('background'));
+    await act(async () => fakeAppState.set('active'));
+    fakeAudio.clearCalls();
+    await press('Play');
+    // The stopped web player has no track loaded; it is named again.
+    expect(fakeAudio.calls).toEqual(['skip 3', 'setRate 1', 'play']);
+    expect(fakeAudio.playing).toBe(true);
+  });
+
   it('after an emptied queue, the app coming back loads it again and a play press plays it', async () => {
     await openLoaded();
     await act(async () => fakeAppState.set('inactive'));
