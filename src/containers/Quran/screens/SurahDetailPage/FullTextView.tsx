@@ -22,6 +22,7 @@ type Props = {
   isPlaying: boolean;
   panel: LayoutRectangle | undefined;
   onPanelLayout: (layout: LayoutRectangle) => void;
+  onContentHeight: (height: number) => void;
   onReachedEnd: () => void;
   scrollRef: React.RefObject<ScrollView | null>;
 };
@@ -34,15 +35,16 @@ const marker = (verse: VerseRecord) => ` \uFD3F${verse.verseKey.split(':')[1] ??
 
 // Every span's style made once per font and size, both colours, so a long
 // chapter resolves a few styles rather than one new style per verse.
-function useSpanStyles(family: Parameters<typeof FONTSTYLE>[0], size: number) {
+function useSpanStyles(family: Parameters<typeof FONTSTYLE>[0], size: number, lineHeightFactor?: number) {
   return useMemo(() => {
-    const arabic = FONTSTYLE(family, size).arabicText;
+    const own = FONTSTYLE(family, size).arabicText;
+    const arabic = lineHeightFactor ? { ...own, lineHeight: size * lineHeightFactor } : own;
     const tone = (color: string) => ({
       verse: StyleSheet.flatten([arabic, { color }]),
       markers: SCALES.map(scale => StyleSheet.flatten([styles.marker, { fontSize: size * scale, color }])),
     });
     return { plain: tone(COLORS.primaryGray), playing: tone(COLORS.yellow) };
-  }, [family, size]);
+  }, [family, size, lineHeightFactor]);
 }
 type SpanStyles = ReturnType<typeof useSpanStyles>;
 
@@ -66,15 +68,18 @@ export function VerseRun({
   playingKey,
   testID,
   selectable = false,
+  lineHeightFactor,
 }: {
   verses: readonly VerseRecord[];
   playingKey: string | undefined;
   testID: string;
   selectable?: boolean;
+  // The verse text's line height as a multiple of its size; the font's own without it.
+  lineHeightFactor?: number;
 }) {
   const family = useArabicFamily();
   const size = useQuranSelector(state => state.services.arabicFontSize);
-  const looks = useSpanStyles(family, size);
+  const looks = useSpanStyles(family, size, lineHeightFactor);
   return (
     <Text style={styles.text} adjustsFontSizeToFit selectable={selectable} testID={testID}>
       {verses.map(verse => (
@@ -86,7 +91,16 @@ export function VerseRun({
 
 // The chapter or juz as one justified Arabic text, each verse closed by its
 // number, the playing verse in yellow.
-export function FullTextView({ verses, playingKey, isPlaying, panel, onPanelLayout, onReachedEnd, scrollRef }: Props) {
+export function FullTextView({
+  verses,
+  playingKey,
+  isPlaying,
+  panel,
+  onPanelLayout,
+  onContentHeight,
+  onReachedEnd,
+  scrollRef,
+}: Props) {
   const tall = panel !== undefined && panel.height >= SIZES.height - 180;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isReachedEnd(event.nativeEvent)) {
@@ -105,6 +119,7 @@ export function FullTextView({ verses, playingKey, isPlaying, panel, onPanelLayo
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          onContentSizeChange={(_, height) => onContentHeight(height)}
           style={styles.scroll}
         >
           <VerseRun verses={verses} playingKey={playingKey} testID="full-text-body" />

@@ -1,89 +1,63 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutRectangle } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { navigateTo } from '@/navigation';
-import { logger } from '@/platform/log';
 import { LoadingView } from '@/ui';
-import type { VerseRecord } from '../../data/api/types';
-import { setSpeedCounting, setVerseList } from '../../data/store';
-import { useQuranDispatch, useQuranSelector, useQuranStore } from '../../data/store/hooks';
+import { useQuranSelector } from '../../data/store/hooks';
 import type { ReciterRecord } from '../../data/store/types';
 import { COLORS, IMAGES } from '../../data/theme';
-import { SIZES } from '../../data/theme/sizes';
-import { EmptyView, Header } from '../../data/widgets';
+import { Header } from '../../data/widgets';
 import { BottomView } from '../components/BottomView';
-import { ModalComponent } from '../components/ModalComponent';
 import { PinMessage } from '../components/PinMessage';
-import { ReciterModal } from '../components/ReciterModal';
-import { SearchModalComponent } from '../components/SearchModalComponent';
 import { useBackWhileFocused } from '../components/useBackWhileFocused';
-import { useReaderAudio } from './useReaderAudio';
-import { createAutoScroll, OFF } from './autoScroll';
+import type { ReaderAudio } from './audio';
+import { OFF } from './autoScroll';
 import { FullTextView } from './FullTextView';
 import { HeadingBand } from './HeadingBand';
-import { isNewest, loadVerses, requestedNumber, takeTicket } from './load';
-import { placeOfVerse, playingVerseKey, scrollToPlace } from './marks';
+import { placeOfVerse, playingVerseKey } from './marks';
 import { chapterOf, readOpening, settingParamsOf, titleOf } from './opening';
 import { RateButton } from './RateButton';
+import { ReaderDialogs } from './ReaderDialogs';
 import { searchVerses } from './search';
+import { useReaderAudio } from './useReaderAudio';
+import { useReaderScroll } from './useReaderScroll';
 import { isPinnedVerse, shareVerse, useSavedVerses } from './useSavedVerses';
-import { VerseRow, type VerseRowActions } from './VerseRow';
-
-const keyOf = (verse: VerseRecord) => String(verse.id);
-const NO_VERSES: readonly VerseRecord[] = [];
+import { useVerseLoad } from './useVerseLoad';
+import { VerseList } from './VerseList';
+import type { VerseRowActions } from './VerseRow';
 
 // The reader of one chapter or one juz: its verses as rows or as one text, the
 // audio bar over them, search, auto-scroll, and the pin, bookmark and share of a verse.
 export function SurahDetailPage() {
   const navigation = useNavigation();
   const route = useRoute();
-  const dispatch = useQuranDispatch();
-  const store = useQuranStore();
   const [opening] = useState(() => readOpening(route.params));
   const chapter = chapterOf(opening);
   const recitersDetaList = useQuranSelector(state => state.reciters.recitersDetaList);
   const level = useQuranSelector(state => state.services.isSpeedCounting);
 
-  // This reader's own verses: a failed load never shows another reader's.
-  const [verses, setVerses] = useState<readonly VerseRecord[]>(NO_VERSES);
-  const [loading, setLoading] = useState(true);
+  const saved = useSavedVerses(opening.item);
+  const { verses, loading } = useVerseLoad(opening, saved.getBookmarkList);
   const [openAyahDetailView, setOpenAyahDetailView] = useState(false);
   const [searchVisible, setSearchVisible] = useState(false);
   const [searchingText, setSearchingText] = useState('');
   const [reciterVisible, setReciterVisible] = useState(false);
-  const [panel, setPanel] = useState<LayoutRectangle | undefined>(undefined);
   const shown = useMemo(() => searchVerses(verses, searchingText), [verses, searchingText]);
-  const saved = useSavedVerses(opening.item);
-
-  const listRef = useRef<FlashListRef<VerseRecord>>(null);
-  const textRef = useRef<ScrollView>(null);
-  const fullTextRef = useRef(openAyahDetailView);
-  fullTextRef.current = openAyahDetailView;
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
-  const panelRef = useRef(panel);
-  panelRef.current = panel;
   const versesRef = useRef(verses);
   versesRef.current = verses;
-
-  const scrollListTo = useCallback(
-    (index: number) => scrollToPlace(listRef.current, index, shownRef.current.length),
-    [],
-  );
-
-  const followPlace = useCallback(
-    (place: number, trackCount: number) => {
-      if (!fullTextRef.current) {
-        scrollListTo(place);
-      } else if (textRef.current && panelRef.current && place >= 0) {
-        const share = Math.round(panelRef.current.height / (trackCount + 1));
-        textRef.current.scrollTo({ y: share * place + 2, animated: true });
-      }
-    },
-    [scrollListTo],
-  );
+  const fullTextRef = useRef(openAyahDetailView);
+  fullTextRef.current = openAyahDetailView;
+  const audioRef = useRef<ReaderAudio | undefined>(undefined);
+  const scroll = useReaderScroll({
+    opening,
+    shown,
+    loading,
+    searching: searchingText !== '',
+    fullText: openAyahDetailView,
+    pause: () => audioRef.current?.pause(),
+  });
+  const { autoScroll, followPlace } = scroll;
 
   const startPlace = useMemo(() => {
     if (!opening.fromBookmarkAyah) {
@@ -102,83 +76,7 @@ export function SurahDetailPage() {
     openReciterSheet: () => setReciterVisible(true),
     followPlace,
   });
-  const audioRef = useRef(audio);
   audioRef.current = audio;
-
-  const autoScroll = useMemo(
-    () =>
-      createAutoScroll({
-        level: () => store.getState().services.isSpeedCounting,
-        setLevel: next => dispatch(setSpeedCounting(next)),
-        pause: () => audioRef.current.pause(),
-        limit: () => (fullTextRef.current ? panelRef.current?.height ?? 0 : undefined),
-        scrollTo: offset =>
-          fullTextRef.current
-            ? textRef.current?.scrollTo({ y: offset, animated: false })
-            : listRef.current?.scrollToOffset({ offset, animated: false }),
-      }),
-    [store, dispatch],
-  );
-  // Leaving the reader stops a run and puts the level back to off.
-  useEffect(() => () => autoScroll.stop(), [autoScroll]);
-
-  // Loading on each focus; an answer that comes after the reader closed, or
-  // after a later load began, changes nothing.
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-  const loadTicket = useRef(0);
-  const { getBookmarkList } = saved;
-  useFocusEffect(
-    useCallback(() => {
-      const ticket = takeTicket();
-      loadTicket.current = ticket;
-      const kind = opening.fromjuz ? 'juz' : 'chapter';
-      const number = requestedNumber(opening.item, kind);
-      getBookmarkList();
-      if (number === undefined) {
-        setLoading(false);
-        return;
-      }
-      setLoading(true);
-      const current = () => alive.current && loadTicket.current === ticket;
-      loadVerses(kind, number, store.getState().services.translationList).then(
-        answer => {
-          if (!current()) {
-            return;
-          }
-          if (isNewest(ticket)) {
-            dispatch(setVerseList(answer));
-          }
-          setVerses(Array.isArray(answer.verses) ? answer.verses : NO_VERSES);
-          setLoading(false);
-        },
-        error => {
-          logger.warn('The verses could not be loaded:', error);
-          if (current()) {
-            setLoading(false);
-          }
-        },
-      );
-    }, [opening, store, dispatch, getBookmarkList]),
-  );
-
-  // Opened for the pinned verse: half a second after the whole list shows, it scrolls there.
-  useEffect(() => {
-    if (!opening.fromPinAyah || loading || searchingText !== '' || shown.length === 0) {
-      return undefined;
-    }
-    const place = placeOfVerse(shown, opening.selected);
-    if (place < 0) {
-      return undefined;
-    }
-    const timer = setTimeout(() => scrollListTo(place), 500);
-    return () => clearTimeout(timer);
-  }, [opening, loading, shown, searchingText, scrollListTo]);
 
   // Search.
   const onClickReturnSearch = useCallback(() => {
@@ -186,7 +84,7 @@ export function SurahDetailPage() {
     setSearchVisible(false);
   }, []);
   const onClickSearchIcon = useCallback(() => {
-    audioRef.current.pause();
+    audioRef.current?.pause();
     setSearchingText('');
     setSearchVisible(true);
   }, []);
@@ -215,13 +113,13 @@ export function SurahDetailPage() {
       return;
     }
     toDashBoard();
-    audioRef.current.stop();
+    audioRef.current?.stop();
   }, [toDashBoard, stopAutoScroll, onClickReturnSearch]);
 
   const onHardwareBack = useCallback(() => {
     toDashBoard();
-    audioRef.current.pause();
-    audioRef.current.stop();
+    audioRef.current?.pause();
+    audioRef.current?.stop();
   }, [toDashBoard]);
   useBackWhileFocused(onHardwareBack);
 
@@ -241,11 +139,11 @@ export function SurahDetailPage() {
     setReciterVisible(false);
     stopAutoScroll();
     onClickReturnSearch();
-    audioRef.current.stop();
+    audioRef.current?.stop();
   }, [navigation, opening, stopAutoScroll, onClickReturnSearch]);
 
   const clickOnReciter = useCallback((reciter: ReciterRecord) => {
-    audioRef.current.clickOnReciter(reciter);
+    audioRef.current?.clickOnReciter(reciter);
     setReciterVisible(false);
   }, []);
 
@@ -254,7 +152,7 @@ export function SurahDetailPage() {
   const actions = useMemo<VerseRowActions>(
     () => ({
       onPin: onClickPin,
-      onPlay: verse => audioRef.current.playSingleAyah(verse, versesRef.current.indexOf(verse) + 1),
+      onPlay: verse => audioRef.current?.playSingleAyah(verse, versesRef.current.indexOf(verse) + 1),
       onBookmark: toggleBookmark,
       onBook: verse => {
         navigateTo(navigation, 'AddTafseer', { verseKey: verse.verseKey });
@@ -269,24 +167,7 @@ export function SurahDetailPage() {
   );
 
   const playingKey = playingVerseKey(verses, audio.currentAyahIndex, audio.activeVerseKey);
-  const lastSpace = SIZES.width * (audio.isPlaying ? 0.3 : 0.2);
-  const { pin, pinTimes, bookmarked } = saved;
-  const renderItem: ListRenderItem<VerseRecord> = useCallback(
-    ({ item, index }) => (
-      <VerseRow
-        verse={item}
-        pinned={isPinnedVerse(pin, item)}
-        pinTime={pinTimes[String(item.id)] ?? ''}
-        bookmarked={bookmarked(item)}
-        playing={item.verseKey === playingKey}
-        bottomSpace={index === shownRef.current.length - 1 ? lastSpace : 0}
-        actions={actions}
-      />
-    ),
-    [pin, pinTimes, bookmarked, playingKey, lastSpace, actions],
-  );
-
-  const fullTextShort = panel === undefined || panel.height < SIZES.height - 140;
+  const { pin } = saved;
 
   return (
     <View style={styles.screen} testID="surah-detail-screen">
@@ -301,27 +182,21 @@ export function SurahDetailPage() {
               verses={shown}
               playingKey={playingKey}
               isPlaying={audio.isPlaying}
-              panel={panel}
-              onPanelLayout={setPanel}
+              panel={scroll.panel}
+              onPanelLayout={scroll.setPanel}
+              onContentHeight={scroll.setFullTextHeight}
               onReachedEnd={stopAutoScroll}
-              scrollRef={textRef}
+              scrollRef={scroll.textRef}
             />
           ) : (
-            <FlashList
-              ref={listRef}
-              data={shown}
-              renderItem={renderItem}
-              keyExtractor={keyOf}
-              extraData={renderItem}
-              showsVerticalScrollIndicator={false}
+            <VerseList
+              verses={shown}
+              saved={saved}
+              playingKey={playingKey}
+              isPlaying={audio.isPlaying}
+              actions={actions}
+              listRef={scroll.listRef}
               onEndReached={stopAutoScroll}
-              onEndReachedThreshold={0.01}
-              ListEmptyComponent={
-                <View style={styles.empty}>
-                  <EmptyView />
-                </View>
-              }
-              testID="verse-list"
             />
           )}
           <BottomView
@@ -340,7 +215,7 @@ export function SurahDetailPage() {
             isPlay={audio.isPlaying}
             isVisibleSpeedIcon={level === OFF}
             openAyahDetailView={openAyahDetailView}
-            disabled={openAyahDetailView && fullTextShort}
+            disabled={openAyahDetailView && scroll.fullTextShort}
           />
           {saved.bannerVisible ? (
             <PinMessage pinText={isPinnedVerse(pin, saved.question)} pinItem={saved.question} />
@@ -348,47 +223,22 @@ export function SurahDetailPage() {
           {audio.isPlaying ? <RateButton rate={audio.rate} onPress={audio.changePlaybackSpeed} /> : null}
         </View>
       )}
-      <SearchModalComponent
-        visible={searchVisible}
-        title="Search"
-        subtitle="Note: Typing on the search field will auto search the surah by name."
-        searchText={searchingText}
-        onChangeText={setSearchingText}
-        onClickSearch={onClickSearchQuran}
-        onClickReturn={onClickReturnSearch}
-      />
-      <ModalComponent
-        visible={saved.questionVisible}
-        title={
-          saved.questionIsPinned
-            ? 'Would you Like to Remove This Ayah from Pinned?'
-            : 'Would You Like to Pin This Ayah?'
-        }
-        subtitle={
-          saved.questionIsPinned
-            ? 'Removing this ayah will delete it from your pinned list.'
-            : 'Pinning this ayah allows for easy access in the future.'
-        }
-        cancelButtonText="Cancel"
-        confirmButtonText={saved.questionIsPinned ? 'Delete' : 'Confirm'}
-        onClickClose={saved.onClickCancel}
-        onClickConfirm={saved.onClickConfirm}
-        testID="pin-question"
-      />
-      <ModalComponent
-        visible={audio.resumeQuestionVisible}
-        subtitle="Would you like to play the last played Ayah?"
-        cancelButtonText="No"
-        confirmButtonText="Yes"
-        onClickClose={audio.onClickNo}
-        onClickConfirm={audio.onClickYes}
-        testID="resume-question"
-      />
-      <ReciterModal
-        visible={reciterVisible}
-        data={recitersDetaList}
-        clickOnReciter={clickOnReciter}
-        onClose={() => setReciterVisible(false)}
+      <ReaderDialogs
+        search={{
+          visible: searchVisible,
+          text: searchingText,
+          onChangeText: setSearchingText,
+          onSearch: onClickSearchQuran,
+          onReturn: onClickReturnSearch,
+        }}
+        saved={saved}
+        audio={audio}
+        reciters={{
+          visible: reciterVisible,
+          data: recitersDetaList,
+          onChoose: clickOnReciter,
+          onClose: () => setReciterVisible(false),
+        }}
       />
     </View>
   );
@@ -397,5 +247,4 @@ export function SurahDetailPage() {
 const styles = ScaledSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.gray },
   content: { flex: 1 },
-  empty: { marginTop: SIZES.height / 3 },
 });

@@ -1,6 +1,7 @@
 // Auto-scroll: each press of the bar's control starts a run one level up, one
 // step per display frame, level L moving L × 10 points a step; the fourth press
-// stops. The offset is the run's own count, so a run after a stop starts at the top.
+// stops. The offset is the run's own count, set to 0 at every stop, so a run
+// after a stop starts at the top.
 
 export type AutoScrollHooks = {
   level: () => number;
@@ -8,7 +9,8 @@ export type AutoScrollHooks = {
   // Auto-scroll and playback exclude each other: every step pauses the audio.
   pause: () => void;
   scrollTo: (offset: number) => void;
-  // In the full text, the laid-out height of its panel: a run stops past it.
+  // Where a run stops for want of anything further to scroll (the full text's
+  // content height), or undefined; the readers also stop it at the end of what they show.
   limit: () => number | undefined;
   // Points a step moves per level (the page reader moves 2 × L).
   pointsPerLevel?: number;
@@ -48,7 +50,8 @@ export function createAutoScroll(hooks: AutoScrollHooks) {
     pending = undefined;
     hooks.pause();
     if (level >= TOP) {
-      setLevel(OFF);
+      // Off: the next run starts from the top again.
+      stop();
       return;
     }
     setLevel(level + 1);

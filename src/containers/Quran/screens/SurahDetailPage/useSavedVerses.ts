@@ -109,3 +109,5 @@ export function useSavedVerses(opening: OpeningItem | '') {
     onClickConfirm,
   };
 }
+
+export type SavedVerses = ReturnType<typeof useSavedVerses>;

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   ImageBackground,
+  Platform,
   ScrollView,
   View,
   type NativeScrollEvent,
@@ -32,6 +33,9 @@ import { createAutoScroll, OFF } from '../SurahDetailPage/autoScroll';
 import { VerseRun } from '../SurahDetailPage/FullTextView';
 import { RateButton } from '../SurahDetailPage/RateButton';
 import { usePageAudio } from './usePageAudio';
+
+// On Android the page's lines stand 1.9 times the text size apart.
+const ANDROID_LINE_HEIGHT = 1.9;
 
 const previousPage = (page: number) => (page - 1 < 1 ? PAGE_COUNT : page - 1);
 const nextPage = (page: number) => (page + 1 > PAGE_COUNT ? 1 : page + 1);
@@ -196,7 +200,13 @@ export function SurahFullView() {
                 </Text>
               ) : null}
               <View style={styles.block} onLayout={event => setBlockHeight(event.nativeEvent.layout.height)}>
-                <VerseRun verses={verses} playingKey={pageAudio.activeVerseKey} testID="page-text" selectable />
+                <VerseRun
+                  verses={verses}
+                  playingKey={pageAudio.activeVerseKey}
+                  testID="page-text"
+                  selectable
+                  lineHeightFactor={Platform.OS === 'android' ? ANDROID_LINE_HEIGHT : undefined}
+                />
               </View>
             </ScrollView>
           </View>

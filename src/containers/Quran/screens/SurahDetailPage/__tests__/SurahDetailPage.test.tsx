@@ -1,3 +1,4 @@
+import { ScrollView } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { fakeBackHandler } from '@/platform/backhandler/fake';
@@ -9,6 +10,7 @@ import type { VerseRecord } from '../../../data/api/types';
 import { arabicChapters } from '../../../data/chapters';
 import { makeJuzItems } from '../../../data/juz';
 import { setStorageItem } from '../../../data/storage';
+import { SIZES } from '../../../data/theme/sizes';
 import {
   builtInReciters,
   makeQuranStore,
@@ -355,6 +357,46 @@ describe('the views, auto-scroll and the ways out', () => {
     });
     expect(taken).toBe(true);
     expect(navigation.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'DashBoard', params: sent }));
+  });
+
+  it('in the full text, auto-scroll is offered once the text is nearly a window high, and a run goes on to its end', async () => {
+    const { store } = await openLoaded({ selectedSurahItems: FATIHAH });
+    await pressButton('Full text');
+    const scrollView = within(screen.getByTestId('full-text')).UNSAFE_getByType(ScrollView);
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    const level = () => store.getState().services.isSpeedCounting;
+    // The white panel is shorter than the window; only the text's own height counts.
+    fireEvent(screen.getByTestId('full-text'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 649 } },
+    });
+    const levels = [];
+    for (const height of [SIZES.height - 150, SIZES.height - 140]) {
+      await act(async () => fireEvent(scrollView, 'contentSizeChange', 300, height));
+      for (let press = 0; press < 4; press++) {
+        await pressButton('Auto-scroll');
+        levels.push(level());
+      }
+    }
+    expect(levels).toEqual([1, 1, 1, 1, 2, 3, 4, 1]);
+    await act(async () => fireEvent(scrollView, 'contentSizeChange', 300, 4000));
+    scrollTo.mockClear();
+    await pressButton('Auto-scroll');
+    // Past the panel's height and on, ten points a frame.
+    await waitFor(() => expect(Math.max(...scrollTo.mock.calls.map(([to]) => to.y))).toBeGreaterThan(700), {
+      timeout: 3000,
+    });
+    expect(level()).toBe(2);
+    fireEvent.scroll(scrollView, {
+      nativeEvent: {
+        layoutMeasurement: { height: 649, width: 300 },
+        contentOffset: { y: 4000 - 649 - 20, x: 0 },
+        contentSize: { height: 4000, width: 300 },
+      },
+    });
+    expect(level()).toBe(1);
+    const calls = scrollTo.mock.calls.length;
+    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(scrollTo.mock.calls.length).toBe(calls);
   });
 
   it('opens the tafsir of a verse from its book button', async () => {

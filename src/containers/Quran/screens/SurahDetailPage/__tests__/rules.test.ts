@@ -55,6 +55,11 @@ describe('auto-scroll', () => {
     expect(levels).toEqual([2, 3, 4, 1]);
     expect(runs).toEqual([[10, 10, 10], [20, 20, 20], [30, 30, 30], []]);
     expect(rig.run.running).toBe(false);
+    // The press that turned it off also put the offset back at the top.
+    expect(rig.run.offset).toBe(0);
+    rig.offsets.length = 0;
+    rig.run.press();
+    expect(rig.offsets).toEqual([10]);
   });
 
   it('pauses the audio at every step', () => {
@@ -76,7 +81,7 @@ describe('auto-scroll', () => {
     expect(rig.offsets).toEqual([10]);
   });
 
-  it('in the full text stops once the offset has passed the panel height', () => {
+  it('stops once the offset has passed the limit it is given', () => {
     const rig = autoScrollRig(() => 25);
     rig.run.press();
     rig.tick(5);

@@ -1,3 +1,4 @@
+import { Platform, StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, clearAlerts, pressAlertButton } from '@/platform/alert/fake';
 import { fakeAppState } from '@/platform/appstate/fake';
@@ -39,6 +40,9 @@ const text = () =>
     .findAll(node => typeof node.props.children === 'string')
     .map(node => node.props.children)
     .join('');
+// The first verse's text as the page's answer holds it.
+const verseTextOf = (store: ReturnType<typeof makeQuranStore>) =>
+  (store.getState().services.verseList as { verses: { textUthmani: string }[] }).verses[0].textUthmani;
 const keysShown = async () => (await receivedRequests('/api/qdc/verses/by_page/')).map(r => r.path);
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 50)));
@@ -55,6 +59,18 @@ describe('a page', () => {
     const [request] = await receivedRequests('/api/qdc/verses/by_page/1');
     expect(request.query).toMatchObject({ per_page: 'all', mushaf: '2', filter_page_words: 'true' });
     expect(text()).toContain('\uFD3F7\uFD3E');
+  });
+
+  it.each([
+    ['android', '1.9 times its size', 1.9],
+    ['ios', "the font's own", undefined],
+  ] as const)("on %s the verse text's line height is %s", async (os, _, factor) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { store } = openPage(1);
+    await waitFor(() => expect(screen.getByTestId('page-title')).toBeTruthy());
+    const size = store.getState().services.arabicFontSize;
+    const verse = screen.getByTestId('page-text').findAll(node => node.props.children === verseTextOf(store))[0];
+    expect(StyleSheet.flatten(verse.props.style).lineHeight).toBe(factor === undefined ? undefined : size * factor);
   });
 
   it('a page that begins inside a chapter has no title', async () => {
