@@ -1,9 +1,14 @@
 // The generic layout check, run in the page: every visible text, line by line,
 // against every other (no two overlap), against the box it is drawn in (no
-// text spills out of its card) and against the phone frame. Also names every
-// text whose font family has no font behind it. A text, since the runner's
+// text spills out of its card) and against the phone frame; a text that wraps
+// must break between its words, never inside one. Also names every text whose
+// font family has no font behind it. A text, since the runner's
 // compiler would add helpers to a function that the page does not have.
-export type LayoutFault = { kind: 'overlap' | 'spill' | 'frame' | 'lines' | 'font'; text: string; other?: string };
+export type LayoutFault = {
+  kind: 'overlap' | 'spill' | 'frame' | 'lines' | 'word' | 'font';
+  text: string;
+  other?: string;
+};
 
 export const TOLERANCE = 2;
 
@@ -127,6 +132,22 @@ export const LAYOUT_FAULTS = `((tol) => {
     const tops = new Set(rects.map(r => Math.round(r.top)));
     if (tops.size > 1 && lineHeight !== null && lineHeight < fontSize * 0.95) {
       faults.push({ kind: 'lines', text: shown(text) });
+    }
+    // A wrapped text: each of its words stands on one line (a hyphen may end a line).
+    if (tops.size > 1) {
+      const word = /[^\\s\\-\u2010]{2,}/g;
+      for (let m = word.exec(text); m; m = word.exec(text)) {
+        const part = document.createRange();
+        part.setStart(node, m.index);
+        part.setEnd(node, m.index + m[0].length);
+        const rows = new Set(
+          [...part.getClientRects()].filter(r => r.width > 0.5 && r.height > 0.5).map(r => Math.round(r.top)),
+        );
+        if (rows.size > 1) {
+          faults.push({ kind: 'word', text: shown(text), other: m[0] });
+          break;
+        }
+      }
     }
     const family = cs.fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
     if (!families.has(family)) {

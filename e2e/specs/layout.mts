@@ -60,6 +60,16 @@ const allowed = (route: string, f: LayoutFault) =>
   );
 
 const KARACHI = { ONLATI: '24.860735', ONLONGI: '67.001137' };
+// The Quran dashboard's boxes at their longest: a pin deep in the last chapter and a two-figure count.
+const SAVED = {
+  'mmkv.default\\pin': JSON.stringify({ SurahItem: { id: '114' }, AyahItem: { id: 6236, verseKey: '114:6' } }),
+  'mmkv.default\\bookmark': JSON.stringify(
+    Array.from({ length: 12 }, (_, i) => ({
+      BookmarkSurahItem: { id: '2' },
+      BookmarkAyahItem: { id: i + 1, verseKey: `2:${i + 1}` },
+    })),
+  ),
+};
 
 type Nav = { dispatch: (a: object) => void; isReady: () => boolean; getCurrentRoute: () => { name: string } };
 
@@ -104,7 +114,7 @@ async function walk(
   screenshot: (n: string) => Promise<string>,
 ) {
   await page.clock.setFixedTime(new Date(2025, 2, 10, 13, 5, 0));
-  await openApp(page, appUrl, { onboarded: true, storage: KARACHI });
+  await openApp(page, appUrl, { onboarded: true, storage: { ...KARACHI, ...SAVED } });
   await page.waitForFunction(() => Boolean((globalThis as unknown as { __lumorNav?: Nav }).__lumorNav?.isReady()));
   const faults: string[] = [];
   for (const route of MAIN_ROUTES) {
@@ -156,6 +166,8 @@ const FIXTURE = `<!doctype html><html><head><style>
   <div class="at" role="dialog" style="top: 360px; left: 0; right: 0; height: 60px; background: #fff">dialog text</div>
   <div class="at" style="top: 370px; left: 10px">under the dialog</div>
   <div class="at" style="top: 440px; left: 10px; font-family: system-ui">default face</div>
+  <div class="at" style="top: 500px; left: 10px; width: 60px; white-space: normal; overflow-wrap: break-word">Bookmarks</div>
+  <div class="at" style="top: 540px; left: 200px; width: 60px; white-space: normal; overflow-wrap: break-word">Total Ayahs</div>
   <div class="at" style="top: 470px; left: 10px; width: 80px; background: #eee">
     <div style="overflow: hidden; white-space: nowrap; text-overflow: ellipsis">cut to one line with an ellipsis</div>
   </div>
@@ -177,6 +189,7 @@ export const tests: E2ETest[] = [
         'frame: beyond the frame',
         'lines: piled lines of one text',
         'font: unknown face / NoSuchFace',
+        'word: Bookmarks / Bookmarks',
       ];
       expect(JSON.stringify(found.sort()) === JSON.stringify(want.sort()), `found ${JSON.stringify(found, null, 1)}`);
     },

@@ -22,6 +22,8 @@ export type HeaderProps = {
 
 const nothing = () => {};
 const SLOP = { top: 40, bottom: 40, left: 20, right: 20 };
+// The back button is the whole left box; its reach runs on over the bar's padding.
+const BACK_SLOP = { top: 10, bottom: 10, left: 15 };
 
 // The bar at the top of every Quran screen; with `searchEnable` a Searchbar
 // takes its whole row. The side parts keep their width when empty, so the
@@ -48,20 +50,22 @@ export function Header({
           <Searchbar searchText={searchText} onChangeText={onChangeText} onPressRightIcon={onClickCloseSearch} />
         ) : (
           <>
-            <View style={styles.left} testID="header-left">
-              {leftIcon ? (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Back"
-                  hitSlop={SLOP}
-                  onPress={onPressLeftIcon}
-                >
-                  <Image source={IMAGES.backIcon} style={styles.backImage} resizeMode="contain" />
-                </TouchableOpacity>
-              ) : (
-                customBackIcon?.()
-              )}
-            </View>
+            {leftIcon ? (
+              <TouchableOpacity
+                style={[styles.left, styles.back]}
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                hitSlop={BACK_SLOP}
+                onPress={onPressLeftIcon}
+                testID="header-left"
+              >
+                <Image source={IMAGES.backIcon} style={styles.backImage} resizeMode="contain" />
+              </TouchableOpacity>
+            ) : (
+              <View style={styles.left} testID="header-left">
+                {customBackIcon?.()}
+              </View>
+            )}
             <View style={[styles.title, customTitleTextStyle]} testID="header-title">
               <Text style={styles.titleText} accessibilityRole="header">
                 {title}
@@ -98,6 +102,7 @@ const styles = ScaledSheet.create({
     paddingBottom: '10@s',
   },
   left: { width: '20%', alignItems: 'flex-start' },
+  back: { alignSelf: 'stretch', justifyContent: 'center' },
   title: { width: '50%', alignItems: 'center' },
   right: { width: '20%', alignItems: 'flex-end' },
   backImage: { width: '17@s', height: '17@s' },

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { navigateTo, type Navigable } from '@/navigation';
 import { COLORS, FONTS, FONTSTYLE, IMAGES } from '../../data/theme';
+import { SIZES } from '../../data/theme/sizes';
 import { VerticalText } from '../../data/widgets';
 import { pinReaderParams, pinnedVerseKey, readBookmarks, readFavorites, readPin, useSavedVersion } from '../../saved';
 
@@ -15,6 +16,23 @@ export type QuranSaveBoxProps = {
 };
 
 type BoxContent = { picture?: ImageSourcePropType; sub: string; press: () => void };
+
+// The widest title, "Bookmarks", is 5.53 em in Poppins Regular.
+export const WIDEST_TITLE_EM = 5.53;
+const BORDER = 2;
+
+// A third of the row, less the box's border, padding and picture: the room its
+// title and sub line have. The title takes the body size where "Bookmarks"
+// fits in it and a smaller one where it does not (320 and 360 wide), so that
+// no title breaks inside its word.
+export function saveBoxText(width: number) {
+  const s = (units: number) => (width / 350) * units;
+  const cell = (width - 2 * s(8)) / 3 - 2 * s(3);
+  const room = Math.min(100, cell - 2 * BORDER - 2 * s(4) - s(22) - s(4) - s(1));
+  const titleSize = Math.min(SIZES.body, Math.floor((room / WIDEST_TITLE_EM) * 10) / 10);
+  return { room, titleSize };
+}
+const TEXT = saveBoxText(SIZES.width);
 
 const nothing = () => {};
 
@@ -92,19 +110,21 @@ const styles = ScaledSheet.create({
     backgroundColor: COLORS.white,
   },
   cell: { flex: 1, paddingHorizontal: '3@s' },
+  // Each box fills its cell, so a sub line that wraps makes all three taller alike.
   box: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    borderWidth: 2,
+    borderWidth: BORDER,
     borderColor: COLORS.lightSlateGray,
     borderRadius: '6@s',
     paddingVertical: '8@s',
-    paddingHorizontal: '6@s',
+    paddingHorizontal: '4@s',
   },
   pressed: { opacity: 0.7 },
-  picture: { width: '22@s', height: '22@s', marginRight: '6@s' },
+  picture: { width: '22@s', height: '22@s', marginRight: '4@s' },
   text: { maxWidth: 100, flexShrink: 1 },
-  title: { ...FONTSTYLE(FONTS.poppinsRegular).body, color: COLORS.primaryGray },
+  title: { ...FONTSTYLE(FONTS.poppinsRegular).body, fontSize: TEXT.titleSize, color: COLORS.primaryGray },
   sub: { ...FONTSTYLE(FONTS.poppinsRegular).smallText, color: COLORS.yellow },
 });

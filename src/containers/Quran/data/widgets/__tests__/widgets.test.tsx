@@ -32,6 +32,16 @@ describe('Header', () => {
     expect(onPressRightIcon).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a press anywhere in its left box as back, the box standing the full height of the bar', () => {
+    const onPressLeftIcon = jest.fn();
+    render(<Header title="Juz 30" onPressLeftIcon={onPressLeftIcon} />);
+    const box = screen.getByTestId('header-left');
+    expect(box).toBe(screen.getByLabelText('Back'));
+    expect(flat(box)).toMatchObject({ width: '20%', alignSelf: 'stretch' });
+    fireEvent.press(box);
+    expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
+  });
+
   it('sets the status bar to light content on primaryBlue', () => {
     const { UNSAFE_getByType } = render(<Header title="Favorite" />);
     expect(UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle: 'light-content', backgroundColor: '#170266' });

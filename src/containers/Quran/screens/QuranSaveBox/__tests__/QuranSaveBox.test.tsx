@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -7,7 +9,7 @@ import { makeJuzItems } from '../../../data/juz';
 import { confirmPin, toggleBookmark, writeBookmarks, writeFavorites } from '../../../saved';
 import { renderQuranScreen } from '../../../testing/harness';
 import { chapterItem, verseRecord } from '../../../testing/verses';
-import { QuranSaveBox, SaveBoxRow } from '../QuranSaveBox';
+import { QuranSaveBox, SaveBoxRow, saveBoxText, WIDEST_TITLE_EM } from '../QuranSaveBox';
 
 beforeEach(() => clearKv());
 
@@ -75,5 +77,32 @@ describe('the save boxes', () => {
     expect(screen.UNSAFE_getByProps({ source: IMAGES.bookIcon })).toBeTruthy();
     fireEvent.press(screen.getByTestId('save-box-Notes'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the title of a box', () => {
+  // The font's own advance widths, in em.
+  type Font = { getAdvanceWidth: (text: string, size: number, options?: object) => number };
+  const opentype = require('opentype.js') as { parse: (buffer: ArrayBuffer) => Font };
+  const poppins = (() => {
+    const file = fs.readFileSync(path.join(__dirname, '../../../../../assets/fonts/Poppins-Regular.ttf'));
+    const font = opentype.parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength));
+    return (text: string) => font.getAdvanceWidth(text, 1, { kerning: true });
+  })();
+
+  it('takes the widest title as the font measures it', () => {
+    const widest = Math.max(...['Resume', 'Bookmarks', 'Favorite'].map(poppins));
+    expect(widest).toBeLessThanOrEqual(WIDEST_TITLE_EM);
+    expect(widest).toBeGreaterThan(WIDEST_TITLE_EM - 0.05);
+  });
+
+  it.each([320, 360, 412])('at %i wide fits its word in the room beside the picture, at a readable size', width => {
+    const { room, titleSize } = saveBoxText(width);
+    expect(poppins('Bookmarks') * titleSize).toBeLessThanOrEqual(room);
+    expect(titleSize).toBeGreaterThanOrEqual(width >= 360 ? 12 : 10.5);
+    // Each word of a sub line fits too, so it wraps only between words.
+    for (const word of ['Total', 'Ayahs', 'Surah', '114:286']) {
+      expect(poppins(word) * 10).toBeLessThanOrEqual(room);
+    }
   });
 });
