@@ -1,5 +1,5 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { QuranDispatch, QuranState, QuranStore } from './index';
+import type { QuranDispatch, QuranState, QuranStore } from './make';
 
 // The provider's store, typed: only screens under the Quran root have one.
 export const useQuranSelector = useSelector.withTypes<QuranState>();
