@@ -4,7 +4,7 @@ import {
   type PathConfigMap,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { AppStackParamList, MainRoute } from '@/navigation';
+import { splitNestedAddress, type AppStackParamList, type MainRoute } from '@/navigation';
 import { ROUTES } from './routes';
 
 type State = ReturnType<typeof defaultStateFromPath>;
@@ -40,12 +40,13 @@ const START = /^\/?$/;
 const startState = (): State => ({ routes: [{ name: 'Guest', state: { routes: [{ name: 'Home', path: '' }] } }] });
 
 // An address names one route of the main stack (its path is the route's name),
-// with its params in the query. Anything else opens Guest, as a plain start does.
+// with its params in the query; below a route with a stack of its own, the rest
+// is that stack's. Anything else opens Guest, as a plain start does.
 function stateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]): State {
   if (START.test(path) && options === linkingConfig) {
     return startState();
   }
-  const state = defaultStateFromPath(path, options);
+  const state = defaultStateFromPath(splitNestedAddress(path), options);
   return state?.routes.every(route => known.has(route.name)) ? state : undefined;
 }
 

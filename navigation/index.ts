@@ -15,3 +15,5 @@ export {
   type ScreenOptions,
 } from './mainRoutes';
 export { lazyScreen } from './lazyScreen';
+export { splitNestedAddress, takeNestedAddress } from './nestedAddress';
+export { claimPopstate } from './historyGate';

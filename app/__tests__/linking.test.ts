@@ -1,5 +1,5 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { MAIN_ROUTES } from '@/navigation';
+import { MAIN_ROUTES, takeNestedAddress } from '@/navigation';
 import { linkingConfig, webLinking } from '../linking';
 
 const fromPath = (path: string) => webLinking.getStateFromPath!(path, linkingConfig);
@@ -38,6 +38,17 @@ describe('web addresses', () => {
       expect(fromPath(path)).toBeUndefined();
     },
   );
+
+  it('opens the Quran area for an address of its own stack, and leaves the rest to that stack', () => {
+    const state = fromPath('/Quran/SurahFullView?selectedPageItem=5');
+    expect(state?.routes.map(r => r.name)).toEqual(['Guest', 'Quran']);
+    expect(state?.routes[1].params).toBeUndefined();
+    expect(takeNestedAddress('Quran')).toBe('SurahFullView?selectedPageItem=5');
+    // Taken once: a later opening of the area starts at its dashboard.
+    expect(takeNestedAddress('Quran')).toBeUndefined();
+    fromPath('/Dua/extra');
+    expect(takeNestedAddress('Dua')).toBeUndefined();
+  });
 
   it.each([['/'], ['']])('answers the start address %p as the library does', path => {
     expect(fromPath(path)).toEqual(getStateFromPath(path, linkingConfig));

@@ -111,8 +111,8 @@ export const tests: E2ETest[] = [
       await waitForSaved(page, 3);
       await visible(page, 'bar-pause').click();
       const last = await savedId(page);
-      await page.reload();
-      await visible(page, 'surah-tab-row-1').waitFor();
+      // A new run of the app (a reload would show this reader again).
+      await openDashboard(page, appUrl);
       await navigateInside(page, 'SurahDetailPage', { selectedSurahItems: FATIHAH });
       await visible(page, 'verse-row-1:7').waitFor();
       await visible(page, 'bar-play').click();

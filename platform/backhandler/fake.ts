@@ -13,6 +13,7 @@ export const backHandler: BackHandlerService = {
       handlers = handlers.filter(h => h !== handler);
     };
   },
+  press: () => [...handlers].reverse().some(h => h()),
   exitApp: () => {
     exits += 1;
   },

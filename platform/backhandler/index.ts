@@ -8,5 +8,6 @@ export const backHandler: BackHandlerService = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  press: () => false,
   exitApp: () => BackHandler.exitApp(),
 };
