@@ -1,32 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../run.mts';
 import { expect, openApp } from '../helpers.mts';
-import { openDashboard, visible, type Globals } from './quran.mts';
-
-// Where each stack stands: the main one, then each Quran level, outermost first.
-const stacks = (page: Page) =>
-  page.evaluate(() => {
-    const g = globalThis as unknown as Globals;
-    return [g.__lumorNav, ...(g.__lumorQuranNavs ?? [])].map(nav =>
-      nav
-        .getRootState()
-        .routes.map(r => r.name)
-        .join('>'),
-    );
-  });
-
-async function waitForStacks(page: Page, want: string[], what: string) {
-  const until = Date.now() + 8000;
-  let now: string[] = [];
-  while (Date.now() < until) {
-    now = await stacks(page).catch(() => []);
-    if (JSON.stringify(now) === JSON.stringify(want)) {
-      return;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${what}: stacks ${JSON.stringify(now)}, wanted ${JSON.stringify(want)}`);
-}
+import { openDashboard, visible, waitForStacks } from './quran.mts';
 
 const address = (page: Page) => page.evaluate(() => decodeURIComponent(location.pathname + location.search));
 
@@ -35,7 +10,7 @@ export const tests: E2ETest[] = [
     name: "the browser's Back walks the Quran area's stack, then leaves it",
     run: async ({ page, appUrl, screenshot }) => {
       await openDashboard(page, appUrl);
-      await waitForStacks(page, ['Guest>Quran', 'DashBoard'], 'the dashboard');
+      await waitForStacks(page, ['Guest>Quran', 'DashBoard']);
       await visible(page, 'surah-tab-row-2').click();
       await visible(page, 'verse-row-2:1').waitFor({ timeout: 15000 });
       expect((await address(page)) === '/Quran/SurahDetailPage?selectedSurahItems=2', `at ${await address(page)}`);
@@ -44,10 +19,10 @@ export const tests: E2ETest[] = [
       expect((await address(page)) === '/Quran/AddTafseer?verseKey=2:3', `at ${await address(page)}`);
 
       await page.goBack();
-      await waitForStacks(page, ['Guest>Quran', 'DashBoard>SurahDetailPage'], 'Back from the tafsir');
+      await waitForStacks(page, ['Guest>Quran', 'DashBoard>SurahDetailPage']);
       expect((await address(page)).startsWith('/Quran/SurahDetailPage'), `at ${await address(page)}`);
       await page.goBack();
-      await waitForStacks(page, ['Guest>Quran', 'DashBoard'], 'Back from the reader');
+      await waitForStacks(page, ['Guest>Quran', 'DashBoard']);
       await visible(page, 'surah-tab-row-2').waitFor();
       expect((await address(page)) === '/Quran', `at ${await address(page)}`);
       await screenshot('quran-history-dashboard');
@@ -66,11 +41,11 @@ export const tests: E2ETest[] = [
       await page.reload();
       await visible(page, 'page-text').waitFor({ timeout: 15000 });
       await page.getByRole('heading', { name: 'Page 5' }).waitFor();
-      await waitForStacks(page, ['Guest>Quran', 'DashBoard>SurahFullView'], 'after the reload');
+      await waitForStacks(page, ['Guest>Quran', 'DashBoard>SurahFullView']);
       expect((await address(page)) === '/Quran/SurahFullView?selectedPageItem=5', `at ${await address(page)}`);
       await screenshot('quran-history-reloaded');
       await page.goBack();
-      await waitForStacks(page, ['Guest>Quran', 'DashBoard'], 'Back after the reload');
+      await waitForStacks(page, ['Guest>Quran', 'DashBoard']);
       expect((page as Page & { errors?: string[] }).errors?.length === 0, 'no page error');
     },
   },
@@ -79,10 +54,10 @@ export const tests: E2ETest[] = [
     run: async ({ page, appUrl }) => {
       await openApp(page, `${appUrl}Quran/AddTafseer?verseKey=2:255`, { onboarded: true });
       await visible(page, 'tafseer-screen').waitFor({ timeout: 15000 });
-      await waitForStacks(page, ['Guest>Quran', 'DashBoard>AddTafseer'], 'the tafsir address');
+      await waitForStacks(page, ['Guest>Quran', 'DashBoard>AddTafseer']);
       await page.goto(`${appUrl}Quran/SurahFullView?selectedPageItem=9999`);
       await visible(page, 'surah-tab-row-1').waitFor({ timeout: 15000 });
-      await waitForStacks(page, ['Guest>Quran', 'DashBoard'], 'an unknown page');
+      await waitForStacks(page, ['Guest>Quran', 'DashBoard']);
     },
   },
   {
@@ -95,7 +70,7 @@ export const tests: E2ETest[] = [
       expect(box !== null && box.width > 40, `the left box is ${JSON.stringify(box)}`);
       // Near its right end, well clear of the arrow.
       await page.mouse.click(box!.x + box!.width - 4, box!.y + box!.height / 2);
-      await waitForStacks(page, ['Guest>Quran', 'DashBoard'], 'a press on the left box');
+      await waitForStacks(page, ['Guest>Quran', 'DashBoard']);
     },
   },
 ];

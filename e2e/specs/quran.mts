@@ -21,7 +21,7 @@ async function openHome(page: Page, appUrl: string, storage: Record<string, stri
 }
 
 // Where each stack stands: the main one, then each Quran level, outermost first.
-const stacks = (page: Page) =>
+export const stacks = (page: Page) =>
   page.evaluate(() => {
     const g = globalThis as unknown as Globals;
     return [g.__lumorNav, ...(g.__lumorQuranNavs ?? [])].map(nav =>
@@ -40,7 +40,7 @@ export const innerRoute = (page: Page) =>
 
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-async function waitForStacks(page: Page, want: string[]) {
+export async function waitForStacks(page: Page, want: string[]) {
   await page
     .waitForFunction(
       w => {
