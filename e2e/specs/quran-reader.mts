@@ -54,7 +54,76 @@ export async function openSurah(page: Page, chapter: number) {
   await visible(page, 'verse-list').waitFor();
 }
 
+// A chapter row below the Surah tab's first screen, opened as its row opens it.
+async function openChapterItem(page: Page, chapter: number) {
+  const item = { ...require(`quran-json/dist/chapters/en/${chapter}.json`) };
+  await page.evaluate(
+    ([id, name, count]) => {
+      const navs = (globalThis as unknown as Globals).__lumorQuranNavs;
+      (navs[navs.length - 1] as unknown as { navigate: (n: string, p: object) => void }).navigate('SurahDetailPage', {
+        selectedSurahItems: {
+          id: String(id),
+          transliteratedName: name,
+          versesCount: count,
+          revelationPlace: 'makkah',
+          translatedName: '',
+          slug: '',
+        },
+      });
+    },
+    [chapter, item.transliteration as string, item.total_verses as number] as const,
+  );
+  await waitForInner(page, 'SurahDetailPage');
+  await visible(page, 'verse-list').waitFor();
+}
+
+// The full text's scroll box: where it stands, how far it can go, and the panel it lies in.
+const fullText = (page: Page) =>
+  page.evaluate(() => {
+    const panel = [...document.querySelectorAll('[data-testid="full-text"]')].find(
+      e => e.getBoundingClientRect().height,
+    );
+    const box = [...(panel?.querySelectorAll('div') ?? [])].find(d => d.scrollHeight > d.clientHeight + 1) ?? null;
+    return {
+      top: box?.scrollTop ?? -1,
+      end: box ? box.scrollHeight - box.clientHeight : -1,
+      panel: panel?.getBoundingClientRect().height ?? 0,
+    };
+  });
+
 export const tests: E2ETest[] = [
+  {
+    name: 'the full text of a long chapter auto-scrolls on to its end; a chapter that fits offers no auto-scroll',
+    context: { viewport: { width: 360, height: 800 } },
+    run: async ({ page, appUrl, screenshot }) => {
+      await openDashboard(page, appUrl);
+      await openChapterItem(page, 36);
+      await page.getByRole('button', { name: 'Full text' }).click();
+      await visible(page, 'full-text-body').waitFor();
+      await settle(page);
+      const control = page.getByRole('button', { name: 'Auto-scroll' });
+      expect(!(await control.isDisabled()), 'auto-scroll is offered for chapter 36');
+      const before = await fullText(page);
+      expect(before.end > before.panel, `the text runs on past its panel: ${JSON.stringify(before)}`);
+      await control.click();
+      await page.getByTestId('bar-level').getByText('1').waitFor();
+      // Past the panel's height and on to the end, where the run stops by itself.
+      await page.waitForFunction(() => !document.querySelector('[data-testid="bar-level"]'), undefined, {
+        timeout: 30000,
+      });
+      const after = await fullText(page);
+      expect(after.top >= after.end - 25 && after.top > after.panel, `the run stopped at ${JSON.stringify(after)}`);
+      await screenshot('quran-reader-full-text-end');
+
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await openChapterItem(page, 108);
+      await page.getByRole('button', { name: 'Full text' }).click();
+      await visible(page, 'full-text-body').waitFor();
+      await settle(page);
+      expect(await page.getByRole('button', { name: 'Auto-scroll' }).isDisabled(), 'chapter 108 fits: no auto-scroll');
+    },
+  },
   {
     name: 'surah 2 from the dashboard: its band, verses with transliteration and translation, and the full text',
     run: async ({ page, appUrl, screenshot }) => {
@@ -134,6 +203,16 @@ export const tests: E2ETest[] = [
       const stopped = await scrolled();
       await page.waitForTimeout(300);
       expect((await scrolled()) === stopped, 'the fourth press stops the list');
+
+      // Off puts the offset back: the next run starts at the top, wherever the list stood.
+      await page.getByRole('button', { name: 'Auto-scroll' }).click();
+      await page.waitForTimeout(50);
+      const restarted = await scrolled();
+      expect(restarted < stopped && restarted <= 120, `the next run went on from ${restarted} (stopped at ${stopped})`);
+      await page.getByRole('button', { name: 'Auto-scroll' }).click();
+      await page.getByRole('button', { name: 'Auto-scroll' }).click();
+      await page.getByRole('button', { name: 'Auto-scroll' }).click();
+      await page.getByTestId('bar-level').waitFor({ state: 'detached' });
 
       await page.getByRole('button', { name: 'Reciters' }).click();
       await page.getByText('Select Reciter').waitFor();
