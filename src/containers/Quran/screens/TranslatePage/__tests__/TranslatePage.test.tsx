@@ -65,7 +65,8 @@ describe('the translation picker', () => {
     store.dispatch(setTranslationList(158));
     renderPickers(store);
     await waitFor(() => expect(rowIds('translations')).toEqual([158]));
-    expect(shownLanguage('translations')).toBe('Urdu');
+    // The language list answers on its own; the name shows once it is in.
+    await waitFor(() => expect(shownLanguage('translations')).toBe('Urdu'));
     expect(chosenRows('translations')).toEqual([158]);
   });
 

@@ -67,8 +67,11 @@ describe('a reader stays silent until asked to play', () => {
     await loadedChapter();
     await playing();
     await act(async () => navigation.navigate(route, params));
+    fakeAudio.clearCalls();
     await act(async () => navigation.goBack());
-    await loadedChapter();
+    // The return loads the verses and the queue again.
+    await waitFor(() => expect(fakeAudio.calls).toContain('add 7'));
+    await waitFor(() => expect(screen.queryByTestId('surah-detail-loading')).toBeNull());
     await silent();
   });
 
