@@ -3,6 +3,9 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+// This Node, whose global type the app's declarations narrow to its environment.
+const nodeBinary = (globalThis as unknown as { process: { execPath: string } }).process.execPath;
+
 const { SETTINGS, kindOf, resolveSettings } = require('../load.cjs');
 const { releaseProblems, releaseWarnings } = require('../release.cjs');
 
@@ -97,7 +100,7 @@ describe('check-release-settings', () => {
         .map(([k, v]) => `${k}=${k === 'LUMOR_QURAN_API' ? 'http://quran.example.org' : v}`)
         .join('\n'),
     );
-    const run = spawnSync(process.execPath, [script, '--root', root], { env: clean(), encoding: 'utf8' });
+    const run = spawnSync(nodeBinary, [script, '--root', root], { env: clean(), encoding: 'utf8' });
     expect(run.status).toBe(1);
     expect(run.stderr).toContain('LUMOR_QURAN_API: not https (http://quran.example.org)');
     expect(run.stderr).not.toContain('LUMOR_CONTENT_API');
