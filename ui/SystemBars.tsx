@@ -28,16 +28,19 @@ export function StatusBarBackdrop({
 }
 
 // Every screen ends above the navigation bar (Android 15 and later draw it over
-// the app): the band below takes the app's background, and the screens inside
-// see no bottom inset left to clear.
+// the app): the band below takes the app's background, nothing a screen draws
+// past its foot shows there (as it was cut at the screen's edge before), and
+// the screens inside see no bottom inset left to clear.
 export function AboveNavigationBar({ color, children }: { color: string; children: React.ReactNode }) {
   const insets = useSafeAreaInsets();
   const inside = React.useMemo(() => ({ ...insets, bottom: 0 }), [insets]);
   return (
     <View style={[styles.fill, { paddingBottom: insets.bottom, backgroundColor: color }]} testID="above-navigation-bar">
-      <SafeAreaInsetsContext.Provider value={inside}>{children}</SafeAreaInsetsContext.Provider>
+      <View style={styles.clip}>
+        <SafeAreaInsetsContext.Provider value={inside}>{children}</SafeAreaInsetsContext.Provider>
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, clip: { flex: 1, overflow: 'hidden' } });
