@@ -18,7 +18,9 @@ export function StatusBarBackdrop({
   barStyle?: StatusBarStyle;
   own?: boolean;
 }) {
-  const { top } = useSafeAreaInsets();
+  // Read from the frame's context, where there is one: a page that shows a
+  // widget alone (a harness) has no frame and no bar to clear.
+  const top = React.useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <>
       {own ? <StatusBar backgroundColor={color} barStyle={barStyle} /> : null}

@@ -27,8 +27,11 @@ describe('the system bars', () => {
     });
   });
 
-  it('draws nothing over a status bar the system paints itself', () => {
-    withInsets(INSET_FREE, <StatusBarBackdrop color="#424242" />);
+  it.each([
+    ['a status bar the system paints itself', (ui: React.ReactElement) => withInsets(INSET_FREE, ui)],
+    ['a page with no safe-area frame (a widget shown alone)', (ui: React.ReactElement) => render(ui)],
+  ])('draws nothing over %s', (_case, show) => {
+    show(<StatusBarBackdrop color="#424242" />);
     expect(screen.queryByTestId('status-bar-backdrop')).toBeNull();
     expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe('#424242');
   });
