@@ -15,6 +15,9 @@ const esm = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  // The app ships for Android only: libraries' .android files and Android's
+  // code paths are what the tests must meet (the preset defaults to iOS).
+  haste: { defaultPlatform: 'android', platforms: ['android', 'native'] },
   testTimeout: 15000,
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/env.js'],

@@ -3,6 +3,8 @@ import { NavigationContainer, createNavigationContainerRef, type NavigationState
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Platform, StyleSheet } from 'react-native';
+import { Colors } from '@/theme';
+import { AboveNavigationBar } from '@/ui';
 import type { AppStackParamList } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
 import { NoticeHost } from '@/platform/notice';
@@ -64,13 +66,15 @@ export default function App({ onboarded: known }: { onboarded?: boolean }) {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={metrics}>
         {onboarded === undefined ? null : (
-          <NavigationContainer<AppStackParamList>
-            ref={navigationRef}
-            linking={linking}
-            onStateChange={state => !linked && !onOnboarding(state) && setLinked(true)}
-          >
-            <AppNavigator onboarded={onboarded} />
-          </NavigationContainer>
+          <AboveNavigationBar color={Colors.white}>
+            <NavigationContainer<AppStackParamList>
+              ref={navigationRef}
+              linking={linking}
+              onStateChange={state => !linked && !onOnboarding(state) && setLinked(true)}
+            >
+              <AppNavigator onboarded={onboarded} />
+            </NavigationContainer>
+          </AboveNavigationBar>
         )}
         <AlertHost />
         <NoticeHost />

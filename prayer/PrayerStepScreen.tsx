@@ -30,6 +30,7 @@ const initialLayout = { width: Dimensions.get('window').width };
 const tabOptions: MaterialTopTabNavigationOptions = {
   tabBarStyle: { backgroundColor: Colors.white },
   tabBarLabelStyle: { fontFamily: 'Raleway', fontSize: 16, fontWeight: 'bold', textTransform: 'none' },
+  tabBarAllowFontScaling: false,
   tabBarActiveTintColor: Colors.intermediate,
   tabBarInactiveTintColor: Colors.primary,
   tabBarIndicatorStyle: { backgroundColor: Colors.intermediate, height: 3 },

@@ -6,7 +6,9 @@ import path from 'node:path';
 import ts from 'typescript';
 import { packedFontFiles } from '../theme/fontFamilies';
 
-export type FamilyUse = { family: string; at: string };
+// `weights` and `styles`: the fontWeight and fontStyle values written beside it
+// in the same style (or on the same element), none when it has none.
+export type FamilyUse = { family: string; at: string; weights: string[]; styles: string[] };
 
 const root = path.join(__dirname, '..');
 // Folders that hold no app code.
@@ -38,7 +40,7 @@ function textsOf(node: ts.Expression, checker: ts.TypeChecker, calls: Calls, dep
     return [];
   }
   const next = (e: ts.Expression) => textsOf(e, checker, calls, depth + 1);
-  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isNumericLiteral(node)) {
     return [node.text];
   }
   if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isSatisfiesExpression(node)) {
@@ -106,22 +108,31 @@ export function fontFamilyUses(files: string[], options: ts.CompilerOptions = {}
     if (!source) {
       continue;
     }
+    const valueOf = (node: ts.ObjectLiteralElementLike | ts.JsxAttributeLike): string[] => {
+      if (ts.isShorthandPropertyAssignment(node)) {
+        return textsOfSymbol(checker.getShorthandAssignmentValueSymbol(node), checker, calls, 0);
+      }
+      if (!ts.isPropertyAssignment(node) && !ts.isJsxAttribute(node)) {
+        return [];
+      }
+      const value =
+        node.initializer && ts.isJsxExpression(node.initializer) ? node.initializer.expression : node.initializer;
+      return value && ts.isExpression(value) ? textsOf(value, checker, calls) : [];
+    };
+    const nameOf = (node: ts.Node) =>
+      (ts.isPropertyAssignment(node) || ts.isShorthandPropertyAssignment(node) || ts.isJsxAttribute(node)) &&
+      node.name.getText(source);
     const visit = (node: ts.Node) => {
-      const named =
-        (ts.isPropertyAssignment(node) || ts.isShorthandPropertyAssignment(node) || ts.isJsxAttribute(node)) &&
-        node.name.getText(source) === 'fontFamily';
-      if (named) {
+      if (nameOf(node) === 'fontFamily') {
         const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
         const at = `${path.relative(root, file)}:${line + 1}`;
-        let families: string[] = [];
-        if (ts.isShorthandPropertyAssignment(node)) {
-          families = textsOfSymbol(checker.getShorthandAssignmentValueSymbol(node), checker, calls, 0);
-        } else {
-          const value =
-            node.initializer && ts.isJsxExpression(node.initializer) ? node.initializer.expression : node.initializer;
-          families = value && ts.isExpression(value) ? textsOf(value, checker, calls) : [];
-        }
-        uses.push(...families.map(family => ({ family, at })));
+        const families = valueOf(node as ts.ObjectLiteralElementLike | ts.JsxAttributeLike);
+        const siblings: readonly (ts.ObjectLiteralElementLike | ts.JsxAttributeLike)[] =
+          ts.isObjectLiteralExpression(node.parent) || ts.isJsxAttributes(node.parent) ? node.parent.properties : [];
+        const beside = (name: string) => siblings.filter(n => nameOf(n) === name).flatMap(valueOf);
+        const weights = beside('fontWeight');
+        const styles = beside('fontStyle');
+        uses.push(...families.map(family => ({ family, at, weights, styles })));
       }
       ts.forEachChild(node, visit);
     };

@@ -23,6 +23,14 @@ export const FONTS: Record<string, string> = {
   ...quranFonts(),
 };
 
+// Bold faces of families the screens also set in bold. React Native on Android
+// looks for a bold text's face as the asset <family>_bold.ttf and, without it,
+// draws the system's face instead; the browser makes a bold of the one face.
+export const ANDROID_BOLD_FACES: Record<string, string> = {
+  headerfont_bold: pkg('poppins/700Bold/Poppins_700Bold.ttf'),
+  Raleway_bold: pkg('raleway/700Bold/Raleway_700Bold.ttf'),
+};
+
 // The Quran area's fonts. Trochut is not among the installed packages, and
 // most named Arabic faces have no open package: each maps to the closest
 // installed face (see src/assets/fonts/LICENSES.md), so several families share
@@ -73,5 +81,8 @@ if (process.argv[1] && import.meta.filename === path.resolve(process.argv[1])) {
       fs.copyFileSync(source, path.join(root, file));
     }
   }
-  console.log(`copied ${Object.keys(FONTS).length} fonts`);
+  for (const [face, source] of Object.entries(ANDROID_BOLD_FACES)) {
+    fs.copyFileSync(source, path.join(root, 'android/app/src/main/assets/fonts', `${face}.ttf`));
+  }
+  console.log(`copied ${Object.keys(FONTS).length} fonts and ${Object.keys(ANDROID_BOLD_FACES).length} bold faces`);
 }

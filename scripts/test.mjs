@@ -95,6 +95,7 @@ async function main() {
   ensureDependencies();
   const jestJson = path.join(runDir, 'jest.json');
   const e2eJson = path.join(runDir, 'e2e.json');
+  const androidJson = path.join(runDir, 'android.json');
   // The web build the end-to-end checks drive talks to their own stand-in.
   const e2ePort = String(process.env.E2E_STANDIN_PORT || (await freePort()));
   const E2E_STANDIN = `http://127.0.0.1:${e2ePort}`;
@@ -107,6 +108,9 @@ async function main() {
       ...testEnv,
       LUMOR_STANDIN_URL: E2E_STANDIN,
     }),
+    // What the Android build is made of, without an SDK: release settings both
+    // ways, codegen over the autolinked libraries, font faces, permissions.
+    run('android checks', bin('tsx'), ['scripts/android-checks.mts'], { ...testEnv, ANDROID_RESULTS: androidJson }),
   ]);
   const stage2 = await Promise.all([
     // Half the cores: the Android bundle runs beside it, and so may another run.
@@ -127,6 +131,7 @@ async function main() {
   let failed = 0;
   for (const [file, p, f] of [
     [jestJson, 'numPassedTests', 'numFailedTests'],
+    [androidJson, 'passed', 'failed'],
     [e2eJson, 'passed', 'failed'],
   ]) {
     if (fs.existsSync(file)) {

@@ -41,6 +41,17 @@ const SETTINGS = {
   LUMOR_WUDHU_DEMO_VIDEO_ID: [null, 'the video id of the wudhu demonstration video', 'wudhuDemo01'],
 };
 
+// What each setting holds, where it is not a service address: a key, a host
+// written without a scheme, or video ids. The release check reads these.
+const KINDS = {
+  LUMOR_HADITH_KEY: 'key',
+  LUMOR_GEOCODE_KEY: 'key',
+  LUMOR_SHORT_LINK_HOST: 'host',
+  LUMOR_SHORT_VIDEO_IDS: 'ids',
+  LUMOR_WUDHU_DEMO_VIDEO_ID: 'ids',
+};
+const kindOf = name => KINDS[name] ?? 'address';
+
 function readDotEnv(root) {
   const file = path.join(root, '.env');
   const out = {};
@@ -82,4 +93,4 @@ function resolveSettings(target = 'web', env = process.env, root = path.join(__d
   return values;
 }
 
-module.exports = { SETTINGS, STANDIN_PORT, localPorts, resolveSettings };
+module.exports = { SETTINGS, STANDIN_PORT, kindOf, localPorts, resolveSettings };

@@ -5,4 +5,5 @@ export { PicturePlaceholder, RemoteImage } from './RemotePicture';
 export { RemoteSvg } from './RemoteSvg';
 export { greetingsCarousel, PictureCarousel, type Carousel } from './PictureCarousel';
 export { shortTitle } from './shortTitle';
+export { AboveNavigationBar, StatusBarBackdrop } from './SystemBars';
 export { Tap, type TapProps } from './Tap';

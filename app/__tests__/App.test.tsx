@@ -6,6 +6,9 @@ import { requestDate } from '@/home/loader/clock';
 import App from '../App';
 import { launch } from '../launch';
 
+// Onboarding asks for the location permission; the device's answer is the fake's.
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
+
 describe('App start-up', () => {
   beforeEach(() => AsyncStorage.clear());
 

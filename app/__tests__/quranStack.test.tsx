@@ -1,5 +1,5 @@
 import React from 'react';
-import { LogBox } from 'react-native';
+import { DeviceEventEmitter, LogBox } from 'react-native';
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -89,14 +89,14 @@ describe('the Quran area stack', () => {
     expect(expected).toHaveLength(99);
   });
 
-  it('opens every route with its header look, title and transition, and the back swipe on', async () => {
+  it('opens every route with its header look, title and transition, and the system back leaves it', async () => {
     const { inner } = await openQuran();
     for (const [name, look, title, animation] of expected) {
       const param = `Title of ${name}`;
       await push(inner, name, { name: param });
       const { screen: top, header } = innerTop();
       expect([name, header.hidden]).toEqual([name, look === 'hidden']);
-      expect([name, top.stackAnimation, top.gestureEnabled]).toEqual([name, animation, true]);
+      expect([name, top.stackAnimation]).toEqual([name, animation]);
       if (look !== 'hidden') {
         expect([name, header.title]).toEqual([name, title === '=name' ? param : title]);
         expect([name, header.titleFontFamily === 'headerfont']).toEqual([name, look === 'A']);
@@ -107,8 +107,10 @@ describe('the Quran area stack', () => {
           '#FFFFFF',
         ]);
       }
-      // Back off it, so each route is drawn over the dashboard alone, not over every one before it.
-      await act(async () => inner.dispatch(StackActions.pop()));
+      // Android's back gesture (the system's back, which the navigators answer) leaves it,
+      // so each route is drawn over the dashboard alone, not over every one before it.
+      await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect([name, names(inner)]).toEqual([name, ['DashBoard']]);
     }
   }, 90000);
 

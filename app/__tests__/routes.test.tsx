@@ -9,6 +9,9 @@ import { shortTitle } from '@/ui';
 import { ROUTES } from '../routes';
 import { EXPECTED_ROUTES as expected } from '../testing/expectedRoutes';
 
+// Routes that ask for the location permission get the fake's answer.
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
+
 function renderStack() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(

@@ -24,6 +24,8 @@ export function MyDrawer() {
           headerStyle: { backgroundColor: Colors.primary },
           headerTitleAlign: 'center',
           headerTitleStyle: { color: Colors.intermediate, fontSize: 18 },
+          // Texts keep their size whatever the system font size, the header's too.
+          headerTitleAllowFontScaling: false,
         }}
       />
     </Drawer.Navigator>

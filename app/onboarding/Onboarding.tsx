@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { Animated, Dimensions, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
 import { navigateTo } from '@/navigation';
-import { PagedList, type PagedListHandle } from '@/ui';
+import { PagedList, StatusBarBackdrop, type PagedListHandle } from '@/ui';
 import { useHideSplash } from '../drawer/useHideSplash';
 import { finishOnboarding } from './finish';
 import { useOnboardingLocation } from './location';
@@ -40,7 +40,7 @@ export function Onboarding({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="onboarding">
-      <StatusBar backgroundColor={Colors.secondary} />
+      <StatusBarBackdrop color={Colors.secondary} />
       <View style={styles.list} onLayout={e => setListHeight(e.nativeEvent.layout.height)}>
         <PagedList
           ref={slidesRef}

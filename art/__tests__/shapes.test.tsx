@@ -22,7 +22,8 @@ const painted = (name: string) => {
   return hosts(tree(name), 'RNSVGPath').filter(p => !clipShapes.has(JSON.stringify(p.props)));
 };
 const pathData = (name: string) => painted(name).map(p => String(p.props.d));
-const colour = (hex: string) => 0xff000000 + parseInt(hex.slice(1), 16);
+// An opaque colour as Android's processColor hands it on: a signed 32-bit ARGB int.
+const colour = (hex: string) => 0xff000000 + parseInt(hex.slice(1), 16) - 2 ** 32;
 
 // Points along path data (absolute or relative M L H V Q C A Z): enough to
 // bound it, arcs and curves included.

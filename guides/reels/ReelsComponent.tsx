@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme';
+import { StatusBarBackdrop } from '@/ui';
 import { REEL_ITEMS } from './entries';
 import { Shorts } from './Shorts';
 
@@ -8,6 +9,7 @@ import { Shorts } from './Shorts';
 export function ReelsComponent() {
   return (
     <View style={styles.screen} testID="reels">
+      <StatusBarBackdrop color={Colors.black} own={false} />
       <Shorts items={REEL_ITEMS} />
     </View>
   );

@@ -30,11 +30,30 @@ jest.mock('react-native-track-player', () => {
     RemotePlay: 'remote-play',
     RemotePause: 'remote-pause',
     RemoteStop: 'remote-stop',
+    RemoteNext: 'remote-next',
+    RemotePrevious: 'remote-previous',
+    RemoteSeek: 'remote-seek',
+  };
+  // On Android the values are the native module's constants: its enum's places.
+  const Capability = {
+    Play: 0,
+    PlayFromId: 1,
+    PlayFromSearch: 2,
+    Pause: 3,
+    Stop: 4,
+    SeekTo: 5,
+    Skip: 6,
+    SkipToNext: 7,
+    SkipToPrevious: 8,
+    JumpForward: 9,
+    JumpBackward: 10,
+    SetRating: 11,
   };
   return {
     __esModule: true,
     default: player,
     Event,
+    Capability,
     State: { Error: 'error' },
     AppKilledPlaybackBehavior: { StopPlaybackAndRemoveNotification: 'stop-playback-and-remove-notification' },
   };

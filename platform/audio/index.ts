@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import TrackPlayer, { AppKilledPlaybackBehavior, Event, State } from 'react-native-track-player';
+import TrackPlayer, { AppKilledPlaybackBehavior, Capability, Event, State } from 'react-native-track-player';
 import { createAudioPlayer } from './player';
 import type { AudioEngine, PlayerTrack } from './types';
 
@@ -16,13 +16,28 @@ const messageOf = (payload: unknown) => {
   return typeof message === 'string' ? message : '';
 };
 
+// What the readers do with the player, offered on the media notification, the
+// lock screen and headset buttons: play, pause, stop, the next and the previous
+// verse, and a seek within the verse.
+export const MEDIA_CONTROLS: Capability[] = [
+  Capability.Play,
+  Capability.Pause,
+  Capability.Stop,
+  Capability.SkipToNext,
+  Capability.SkipToPrevious,
+  Capability.SeekTo,
+];
+
 // react-native-track-player on Android; on the web the same package plays
 // through its own web player (the build points the package at its sources).
 const engine: AudioEngine = {
   setupPlayer: () => TrackPlayer.setupPlayer({ autoHandleInterruptions: true }),
+  // Each updateOptions replaces every option, so the controls go with it.
   reportProgressEvery: seconds =>
     TrackPlayer.updateOptions({
       progressUpdateEventInterval: seconds,
+      capabilities: MEDIA_CONTROLS,
+      notificationCapabilities: MEDIA_CONTROLS,
       // Nothing of the app plays once it has been closed.
       android: { appKilledPlaybackBehavior: AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification },
     }),
@@ -93,5 +108,8 @@ export function registerAudioService() {
     TrackPlayer.addEventListener(Event.RemotePlay, () => audio.play());
     TrackPlayer.addEventListener(Event.RemotePause, () => audio.pause());
     TrackPlayer.addEventListener(Event.RemoteStop, () => audio.stop());
+    TrackPlayer.addEventListener(Event.RemoteNext, () => audio.skipToNext());
+    TrackPlayer.addEventListener(Event.RemotePrevious, () => audio.skipToPrevious());
+    TrackPlayer.addEventListener(Event.RemoteSeek, ({ position }) => audio.seekTo(position));
   });
 }

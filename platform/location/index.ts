@@ -1,5 +1,5 @@
 import Geolocation from '@react-native-community/geolocation';
-import { PermissionsAndroid, Platform, TurboModuleRegistry, type TurboModule } from 'react-native';
+import { PermissionsAndroid, TurboModuleRegistry, type TurboModule } from 'react-native';
 import { showAlert } from '../alert';
 import type { LocationPermission, LocationService, PermissionRationale } from './types';
 
@@ -28,11 +28,7 @@ async function explain(rationale: PermissionRationale) {
 }
 
 export const locationPermission: LocationPermission = {
-  // iOS asks by itself on the first position request.
   async requestFineLocation(rationale) {
-    if (Platform.OS === 'ios') {
-      return 'granted';
-    }
     if (rationale) {
       await explain(rationale);
     }

@@ -1,5 +1,5 @@
 import Geolocation from '@react-native-community/geolocation';
-import { PermissionsAndroid, Platform, TurboModuleRegistry } from 'react-native';
+import { PermissionsAndroid, TurboModuleRegistry } from 'react-native';
 import { alerts, clearAlerts, pressAlertButton } from '../../alert/fake';
 import { location, locationPermission } from '..';
 
@@ -10,11 +10,9 @@ type Results = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
 const results = (fine: string, coarse: string) => ({ [FINE]: fine, [COARSE]: coarse } as unknown as Results);
 
 describe('fine-location permission (Android)', () => {
-  const os = Platform.OS;
   let explanationDue = false;
 
   beforeEach(() => {
-    Platform.OS = 'android';
     explanationDue = false;
     clearAlerts();
     jest
@@ -25,10 +23,7 @@ describe('fine-location permission (Android)', () => {
           : null,
       );
   });
-  afterEach(() => {
-    Platform.OS = os;
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['precise granted', GRANTED, GRANTED, 'granted'],
@@ -59,13 +54,6 @@ describe('fine-location permission (Android)', () => {
   it('passes a failed request on', async () => {
     jest.spyOn(PermissionsAndroid, 'requestMultiple').mockRejectedValue(new Error('no activity'));
     await expect(locationPermission.requestFineLocation(rationale)).rejects.toThrow('no activity');
-  });
-
-  it('asks nothing on iOS, where the first position request asks', async () => {
-    Platform.OS = 'ios';
-    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple');
-    await expect(locationPermission.requestFineLocation(rationale)).resolves.toBe('granted');
-    expect(request).not.toHaveBeenCalled();
   });
 });
 

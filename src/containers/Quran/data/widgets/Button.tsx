@@ -33,6 +33,8 @@ export function Button({
       style={[styles.button, style]}
       contentStyle={styles.content}
       labelStyle={[styles.label, labelStyle]}
+      // Paper's one switch over its label's scaling: at 1 the label never grows with the system font size.
+      maxFontSizeMultiplier={1}
     >
       {title}
     </PaperButton>

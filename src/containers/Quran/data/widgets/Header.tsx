@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StatusBar, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { Text } from '@/platform/text';
+import { StatusBarBackdrop } from '@/ui';
 import { COLORS, FONTS, FONTSTYLE, IMAGES } from '../theme';
 import { Searchbar } from './Searchbar';
 
@@ -44,7 +45,7 @@ export function Header({
 }: HeaderProps) {
   return (
     <View style={styles.bar}>
-      <StatusBar barStyle="light-content" backgroundColor={COLORS.primaryBlue} />
+      <StatusBarBackdrop color={COLORS.primaryBlue} barStyle="light-content" />
       <View style={styles.row}>
         {searchEnable ? (
           <Searchbar searchText={searchText} onChangeText={onChangeText} onPressRightIcon={onClickCloseSearch} />

@@ -24,6 +24,8 @@ export type DropDownComponentProps<T extends Entry> = {
 };
 
 const nothing = () => {};
+// The held entry is the library's own text: it keeps its size as the app's texts do.
+const SELECTED_TEXT = { numberOfLines: 1, allowFontScaling: false } as const;
 
 function ArrowIcon() {
   return <Image source={IMAGES.dropdownArrowIcon} style={styles.icon} resizeMode="contain" />;
@@ -64,7 +66,7 @@ export function DropDownComponent<T extends Entry>({
       style={styles.box}
       placeholderStyle={styles.text}
       selectedTextStyle={styles.text}
-      selectedTextProps={{ numberOfLines: 1 }}
+      selectedTextProps={SELECTED_TEXT}
       inputSearchStyle={styles.text}
       renderRightIcon={customeRightIcon ?? (() => <ArrowIcon />)}
       renderItem={

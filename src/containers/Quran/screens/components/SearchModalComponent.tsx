@@ -41,6 +41,7 @@ export function SearchModalComponent({
         activeOutlineColor={COLORS.primaryBlue}
         style={styles.field}
         allowFontScaling={false}
+        maxFontSizeMultiplier={1}
         testID="quran-search-field"
       />
       <DialogButtons

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
 import { fakeBackHandler } from '@/platform/backhandler/fake';
 import { kv } from '@/platform/kv';
 import { clearKv, rawText } from '@/platform/kv/fake';
@@ -32,7 +32,8 @@ function openSettings(params: object | undefined, store = makeQuranStore()) {
   return view;
 }
 
-const switchOf = (name: string) => within(screen.getByTestId(`setting-switch-${name}`)).getByRole('switch');
+// Android's switch is a host the testing library does not take for a switch (it knows iOS's), so by its type.
+const switchOf = (name: string) => within(screen.getByTestId(`setting-switch-${name}`)).UNSAFE_getByType(Switch);
 const flip = (name: string) => act(() => fireEvent(switchOf(name), 'valueChange', !switchOf(name).props.value));
 const switches = () => ['isArabic', 'isTranslation', 'isTransliteration'].map(n => switchOf(n).props.value);
 const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
