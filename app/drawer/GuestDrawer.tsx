@@ -24,6 +24,8 @@ export function MyDrawer() {
           headerStyle: { backgroundColor: Colors.primary },
           headerTitleAlign: 'center',
           headerTitleStyle: { color: Colors.intermediate, fontSize: 18 },
+          // Home opens with a band in the header's colour: no line between them.
+          headerShadowVisible: false,
         }}
       />
     </Drawer.Navigator>
