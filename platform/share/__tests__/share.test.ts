@@ -123,7 +123,7 @@ describe('picture share', () => {
     return link;
   }
 
-  it.each([
+  it.each<[string, { clipboard?: { writeText: jest.Mock } }, boolean, string]>([
     [
       'saves the picture, copies the message to the clipboard and says both',
       { clipboard: { writeText: jest.fn().mockResolvedValue(undefined) } },
