@@ -237,7 +237,7 @@ describe('Home tiles and location pins', () => {
   // own colours, the gold among them, not colours mixed for one ground. The
   // ground shows where the picture is transparent.
   it.each(['LibrarySVG', 'GreetingsSVG'])('%s multiplies its own colours with what lies under it', name => {
-    expect(set[name]().props.style).toEqual({ mixBlendMode: 'multiply' });
+    expect((set[name]().props as { style?: object }).style).toEqual({ mixBlendMode: 'multiply' });
     const href = JSON.stringify(set[name]()).match(/data:image\/png;base64,[A-Za-z0-9+/=]+/)![0];
     const rgba = decodeRgba(href);
     let transparent = 0;
