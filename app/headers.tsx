@@ -21,11 +21,14 @@ export function useFavourites(): Favourites {
   return { favourites, favouriteshadith };
 }
 
+// The heart stands 18 down and 20 to the right of its 50 x 50 place; the
+// touchable keeps that place, so all of it lies inside the header and the
+// frame, and the heart is moved inside it.
 export function HeartButton({ filled, onPress, testID }: { filled: boolean; onPress: () => void; testID: string }) {
   return (
     <View style={styles.slot}>
       <Pressable style={styles.touch} onPress={onPress} testID={testID} role="button" aria-label="Favourites">
-        {filled ? <HeartfilledSVG /> : <FavouriteSVG />}
+        <View style={styles.heart}>{filled ? <HeartfilledSVG /> : <FavouriteSVG />}</View>
       </Pressable>
     </View>
   );
@@ -39,9 +42,9 @@ const nameTitle =
   };
 
 const fixed =
-  (look: HeaderLook, title: string): OptionFunction =>
+  (look: HeaderLook, title: string, band = false): OptionFunction =>
   () =>
-    headerLook(look, title);
+    headerLook(look, title, band);
 
 const heart =
   (
@@ -49,9 +52,10 @@ const heart =
     title: string,
     list: keyof Favourites,
     target: 'DuaFavourites' | 'HadithsFavourites',
+    band = false,
   ): OptionFunction =>
   ({ navigation }, favs) => ({
-    ...headerLook(look),
+    ...headerLook(look, undefined, band),
     headerTitle: title,
     headerRight: () => (
       <HeartButton
@@ -74,13 +78,15 @@ export const optionFunctions: Partial<Record<MainRoute, OptionFunction>> = {
   RecitaionDetail: nameTitle('A'),
   GreetingCardList: nameTitle('A'),
   GreetingCardShare: nameTitle('A'),
-  HadithHome: heart('B', 'Hadith', 'favouriteshadith', 'HadithsFavourites'),
+  // HadithHome and Shahadah open with a band in the header's colour.
+  HadithHome: heart('B', 'Hadith', 'favouriteshadith', 'HadithsFavourites', true),
   HadithsDetail: nameTitle('B', true),
   HadithsFavourites: fixed('B', 'Hadith Favorite'),
-  Shahadah: fixed('A', 'Shahadah'),
+  Shahadah: fixed('A', 'Shahadah', true),
 };
 
 const styles = StyleSheet.create({
   slot: { width: 50, height: 50 },
-  touch: { width: 50, height: 50, top: 18, left: 20 },
+  touch: { width: 50, height: 50 },
+  heart: { top: 18, left: 20 },
 });

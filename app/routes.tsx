@@ -16,6 +16,8 @@ export type { RouteRow } from '@/navigation';
 type Component = React.ComponentType<any>;
 const A = (title: string) => ({ look: 'A' as const, title });
 const B = (title: string) => ({ look: 'B' as const, title });
+// A screen that opens with a band in the header's colour.
+const overBand = (header: ReturnType<typeof A | typeof B>) => ({ ...header, band: true });
 const hidden = { look: 'hidden' as const };
 const fn = (name: MainRoute) => {
   const options = optionFunctions[name];
@@ -64,7 +66,7 @@ const wudhu = B('Wudhu Guide');
 // The main stack's routes, in the order of registration.
 export const ROUTES: RouteRow[] = [
   row('Guest', GuestDrawer, hidden),
-  row('Home', Home, A('Home')),
+  row('Home', Home, overBand(A('Home'))),
   row('Onboarding', 'onboarding', hidden),
   row('FAQs', 'info', A('FAQs')),
   row('AboutUs', 'info', A('About Us')),
@@ -93,11 +95,11 @@ export const ROUTES: RouteRow[] = [
   row('PrayerMosque', 'home', B('Find a Mosque')),
   row('AblutionWadu', { area: 'guides', exported: 'Ablution' }, wudhu),
   ...same(WUDHU_ROUTES, 'guides', () => wudhu),
-  row('AblutionWaduStep', 'guides', B('Ablutions Steps')),
-  row('TayummumStep', 'guides', B('Tayammum  Steps')),
+  row('AblutionWaduStep', 'guides', overBand(B('Ablutions Steps'))),
+  row('TayummumStep', 'guides', overBand(B('Tayammum  Steps'))),
   row('WudhuGuideline', 'guides', B('Wudhu Guideline')),
-  row('PrayerGuide', 'home', B('Prayer Guide')),
-  ...same(PRAYER_STEP_ROUTES, { area: 'prayer', from: 'prayerScreens' }, () => B('Prayer Guide')),
+  row('PrayerGuide', 'home', overBand(B('Prayer Guide'))),
+  ...same(PRAYER_STEP_ROUTES, { area: 'prayer', from: 'prayerScreens' }, () => overBand(B('Prayer Guide'))),
   row('Greetings', 'content', A('Greeting Cards')),
   ...same(['GreetingCardList', 'GreetingCardShare'], 'content', fn),
   row('Shahadah', 'guides', fn('Shahadah')),

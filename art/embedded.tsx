@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ViewStyle } from 'react-native';
 import Svg, { Defs, Image, Pattern, Use } from 'react-native-svg';
 import { plainPart, writtenPicture } from './markup';
 
@@ -57,8 +58,15 @@ export const PicturePattern = plainPart(function PicturePatternDefs({
 // pass the drawing itself to a state setter and get its picture back.
 export type Drawing = (ignored?: unknown) => React.ReactElement;
 
-export function drawing(name: string, width: number, height: number, body: () => React.ReactNode): Drawing {
-  const frame = { width, height, viewBox: `0 0 ${width} ${height}`, fill: 'none' };
+// `style`: of the picture as a whole (the two picture tiles' blending).
+export function drawing(
+  name: string,
+  width: number,
+  height: number,
+  body: () => React.ReactNode,
+  style?: ViewStyle,
+): Drawing {
+  const frame = { width, height, viewBox: `0 0 ${width} ${height}`, fill: 'none', ...(style && { style }) };
   const testID = `art-${name}`;
   // In a browser the shapes are written out once, when first drawn, and that
   // one picture serves every time (see markup.web.ts); null draws them as

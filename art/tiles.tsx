@@ -51,16 +51,26 @@ const SQUARE = 'M0 0h41v41H0z';
 export const QuranSVG = clipped('QuranSVG', clipRect(QURAN_W, 40), QURAN);
 
 // ---- Library (hadith collections) and greetings: embedded pictures -------
-// The pictures are stored already multiplied with the tile face (#E0E0E0) at
-// half strength; drawn at opacity 0.5 they give what multiply blending over
-// the face gives, which react-native-svg cannot do itself.
+// The picture square is drawn at half strength with multiply blending, so it
+// only ever darkens what lies under it, whatever that is. react-native-svg
+// blends no shapes, so the drawing blends as a whole (the square is all it
+// paints): the picture's own view multiplies it (on Android a New Architecture
+// view style, in the browser the CSS property), and the square's opacity gives
+// the half strength.
+const MULTIPLY = { mixBlendMode: 'multiply' } as const;
 function pictureTile(name: string, side: number, href: string, pixels: number, scale: string) {
-  return drawing(name, 41, 41, () => (
-    <>
-      <Path d={`M0 0h${side}v${side}H0z`} fill={`url(#${name}-pattern)`} opacity={0.5} />
-      <PicturePattern id={name} href={href} pixelWidth={pixels} pixelHeight={pixels} transform={`scale(${scale})`} />
-    </>
-  ));
+  return drawing(
+    name,
+    41,
+    41,
+    () => (
+      <>
+        <Path d={`M0 0h${side}v${side}H0z`} fill={`url(#${name}-pattern)`} opacity={0.5} />
+        <PicturePattern id={name} href={href} pixelWidth={pixels} pixelHeight={pixels} transform={`scale(${scale})`} />
+      </>
+    ),
+    MULTIPLY,
+  );
 }
 export const LibrarySVG = pictureTile('LibrarySVG', 40, libraryPicture, LIBRARY_PIXELS, '.01563');
 export const GreetingsSVG = pictureTile('GreetingsSVG', 38, greetingsPicture, GREETINGS_PIXELS, '.01');

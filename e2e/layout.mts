@@ -5,7 +5,7 @@
 // font family has no font behind it. A text, since the runner's
 // compiler would add helpers to a function that the page does not have.
 export type LayoutFault = {
-  kind: 'overlap' | 'spill' | 'frame' | 'lines' | 'word' | 'font';
+  kind: 'overlap' | 'spill' | 'frame' | 'lines' | 'word' | 'font' | 'cut';
   text: string;
   other?: string;
 };
@@ -184,4 +184,81 @@ export const LAYOUT_FAULTS = `((tol) => {
     const key = f.kind + f.text + (f.other || '');
     return !seen.has(key) && seen.add(key);
   });
+})`;
+
+// Boxes that must hold their texts whole, run in the page with a selector: a
+// line of text that does not lie inside its box is cut by it. (The general
+// check above skips a line that its box hides altogether, and a line inside a
+// scroller, which scrolling reaches; but neither headless Chromium nor Android
+// at rest shows that a box scrolls, so these boxes must fit their texts.)
+// Collapsed boxes (display none) are skipped.
+export const CUT_FAULTS = `((selector, tol) => {
+  const faults = [];
+  for (const box of document.querySelectorAll(selector)) {
+    const r = box.getBoundingClientRect();
+    if (!r.width || !r.height) {
+      continue;
+    }
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent || '').replace(/\\s+/g, ' ').trim();
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const out = [...range.getClientRects()].some(l => l.width > 0.5 &&
+        (l.top < r.top - tol || l.bottom > r.bottom + tol || l.left < r.left - tol || l.right > r.right + tol));
+      if (text && out) {
+        faults.push({ kind: 'cut', text: (box.getAttribute('data-testid') || selector) + ': ' + text.slice(0, 50) });
+      }
+    }
+  }
+  return faults;
+})`;
+
+// The header bar (the frame-wide band at the top in the header's colour):
+// where the screen below opens with a band of that same colour, the header
+// draws no line between the two; and every button of the header lies inside
+// the header and the frame. Run in the page; gives texts.
+export const HEADER_FAULTS = `((tol) => {
+  const faults = [];
+  const frame = document.body.getBoundingClientRect();
+  const opaque = c => c.startsWith('rgb(');
+  // The header: the first box round the bar, no taller than it, that holds the title.
+  const headerOf = (bar) => {
+    const height = bar.getBoundingClientRect().height;
+    for (let a = bar; a && a.getBoundingClientRect().height <= height + tol; a = a.parentElement) {
+      if (a.querySelector('[role="heading"]')) {
+        return a;
+      }
+    }
+    return null;
+  };
+  const bars = [...document.querySelectorAll('div')].filter(el => {
+    const cs = getComputedStyle(el);
+    const r = el.getBoundingClientRect();
+    return opaque(cs.backgroundColor) && Math.abs(r.top - frame.top) <= tol && Math.abs(r.width - frame.width) <= tol &&
+      r.height >= 40 && r.height <= 100 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+      headerOf(el) !== null;
+  });
+  for (const bar of bars) {
+    const cs = getComputedStyle(bar);
+    const r = bar.getBoundingClientRect();
+    const under = document.elementsFromPoint(r.left + r.width / 2, r.bottom + 2)
+      .map(el => getComputedStyle(el).backgroundColor).find(opaque);
+    const line = (parseFloat(cs.borderBottomWidth) > 0 && cs.borderBottomColor !== cs.backgroundColor) || cs.boxShadow !== 'none';
+    if (line && under === cs.backgroundColor) {
+      faults.push('a line between the header and the band under it, both ' + cs.backgroundColor);
+    }
+    for (const button of headerOf(bar).querySelectorAll('[role="button"]')) {
+      const b = button.getBoundingClientRect();
+      if (!b.width || !button.checkVisibility({ checkVisibilityCSS: true })) {
+        continue;
+      }
+      if (b.left < Math.max(r.left, frame.left) - tol || b.right > Math.min(r.right, frame.right) + tol ||
+        b.top < r.top - tol || b.bottom > r.bottom + tol) {
+        faults.push('header button "' + (button.getAttribute('aria-label') || button.textContent) + '" reaches out of the header: ' +
+          [b.left, b.top, b.right, b.bottom].map(Math.round).join(','));
+      }
+    }
+  }
+  return faults;
 })`;

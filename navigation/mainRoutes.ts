@@ -15,7 +15,9 @@ export type Favourites = { favourites: unknown[]; favouriteshadith: unknown[] };
 type OptionArgs = { route: { params?: unknown }; navigation: Navigable };
 export type OptionFunction = (args: OptionArgs, favs: Favourites) => NativeStackNavigationOptions;
 
-export type RouteHeader = { look: HeaderLook; title?: string } | { options: OptionFunction };
+// `band`: the screen opens with a band in the header's own colour, so the
+// header draws no line (or shadow) between the two.
+export type RouteHeader = { look: HeaderLook; title?: string; band?: boolean } | { options: OptionFunction };
 
 export type RouteRow = {
   name: MainRoute;
@@ -41,8 +43,9 @@ const looks: Record<HeaderLook, NativeStackNavigationOptions> = {
   hidden: { headerShown: false, animation: 'slide_from_right' },
 };
 
-export function headerLook(look: HeaderLook, title?: string): NativeStackNavigationOptions {
-  return title === undefined ? looks[look] : { ...looks[look], title };
+export function headerLook(look: HeaderLook, title?: string, band = false): NativeStackNavigationOptions {
+  const options = title === undefined ? looks[look] : { ...looks[look], title };
+  return band ? { ...options, headerShadowVisible: false } : options;
 }
 
 // What a stack screen's `options` prop is for a row: fixed options, or a
@@ -50,7 +53,9 @@ export function headerLook(look: HeaderLook, title?: string): NativeStackNavigat
 export type ScreenOptions = NativeStackNavigationOptions | ((args: any) => NativeStackNavigationOptions);
 
 export function rowOptions(header: RouteHeader, favs: Favourites): ScreenOptions {
-  return 'options' in header ? (args: OptionArgs) => header.options(args, favs) : headerLook(header.look, header.title);
+  return 'options' in header
+    ? (args: OptionArgs) => header.options(args, favs)
+    : headerLook(header.look, header.title, header.band);
 }
 
 // The shell hands its table here at start-up; the Quran area's stack reads it

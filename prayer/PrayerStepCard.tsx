@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { DuaCollapseSVG, DuaForwardSVG } from '@/art';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
@@ -45,31 +45,28 @@ export const PrayerStepCard = React.memo(function StepCardView({ card, index, ex
         </View>
       </View>
       <View
-        style={[styles.body, { height: card.bodyHeight, top: -card.lift }, !expanded && styles.collapsed]}
+        style={[styles.body, { minHeight: card.bodyHeight, top: -card.lift }, !expanded && styles.collapsed]}
         testID={`step-body-${step}`}
       >
-        <BodyRows card={card} step={step} />
+        <BodyRows card={card} />
       </View>
     </View>
   );
 });
 
-// The body keeps its fixed height; what does not fit scrolls inside it and is
-// clipped at its edge, so it never paints over the card below. It is pulled up
-// by a relative offset, which leaves its place in the column (and so the move
-// of the cards below on a collapse) exactly its height. A collapsed body is
-// taken out of the layout but kept, so opening it again repaints at once.
-const BodyRows = React.memo(function BodyRowsView({ card, step }: { card: StepCard; step: string }) {
+// The body is drawn at its card's height, and taller where a narrow window
+// wraps its texts into more lines than that holds: every line stays in view,
+// and the cards below move down to make room. It is pulled up by a relative
+// offset, which leaves its place in the column (and so the move of the cards
+// below on a collapse) exactly its height. A collapsed body is taken out of the
+// layout but kept, so opening it again repaints at once.
+const BodyRows = React.memo(function BodyRowsView({ card }: { card: StepCard }) {
   return (
-    <ScrollView
-      nestedScrollEnabled
-      contentContainerStyle={[styles.bodyContent, { paddingTop: card.lift + 6 }]}
-      testID={`step-scroll-${step}`}
-    >
+    <View style={[styles.bodyContent, { paddingTop: card.lift + 6 }]}>
       {card.kind.rows.map((row, i) => (
         <Row key={i} row={row} card={card} />
       ))}
-    </ScrollView>
+    </View>
   );
 });
 

@@ -32,8 +32,9 @@ export function RakatTab({ page }: { page: RakatPage }) {
     [],
   );
   const mounted = useMountedCount(page.cards.length);
+  // Busy while its later cards are still coming.
   return (
-    <View style={[styles.page, pageContainment]} testID={`rakat-${page.name}`}>
+    <View style={[styles.page, pageContainment]} testID={`rakat-${page.name}`} aria-busy={mounted < page.cards.length}>
       <StatusBar backgroundColor={Colors.primary} />
       <ScrollView contentContainerStyle={styles.column}>
         {page.cards.slice(0, mounted).map((card, i) => (

@@ -2,10 +2,8 @@
 // hadith collections, 64 x 64) and GreetingsSVG (greeting cards, 100 x 100),
 // both 8-bit RGBA (PNG colour type 6) on a transparent ground.
 //
-// The tiles draw them at half strength with multiply blending over the tile
-// face. react-native-svg has no blend modes, so the colours are stored already
-// multiplied with the face colour: at opacity 0.5 with normal blending, face/2
-// + (face x picture)/2 is what multiply at half strength gives over the face.
+// The tiles draw them at half strength with multiply blending (art/tiles.tsx),
+// so the pictures hold their own colours, and only ever darken what lies under them.
 // Run: npx tsx scripts/make-tile-pictures.mts
 import fs from 'node:fs';
 import path from 'node:path';
@@ -15,7 +13,6 @@ import { EMBEDDED } from '../art/embeddedPictures.ts';
 type RGB = [number, number, number];
 type Shape = (x: number, y: number) => boolean;
 
-const FACE: RGB = [224, 224, 224]; // #E0E0E0, the tiles' face
 const INK: RGB = [0, 0, 0];
 const GOLD: RGB = [223, 170, 22];
 
@@ -70,8 +67,7 @@ const star = (cx: number, cy: number, outer: number, inner: number): Shape =>
     }),
   );
 
-// Paints the layers in order, 4 x 4 samples a pixel, and stores each colour
-// multiplied with the tile face.
+// Paints the layers in order, 4 x 4 samples a pixel.
 function paint(size: number, layers: [Shape, RGB][]): Buffer {
   const png = new PNG({ width: size, height: size, colorType: 6 });
   const n = 4;
@@ -91,7 +87,7 @@ function paint(size: number, layers: [Shape, RGB][]): Buffer {
       const i = (py * size + px) * 4;
       const covered = sum[3];
       for (let c = 0; c < 3; c++) {
-        png.data[i + c] = covered ? Math.round(((sum[c] / covered) * FACE[c]) / 255) : 0;
+        png.data[i + c] = covered ? Math.round(sum[c] / covered) : 0;
       }
       png.data[i + 3] = Math.round((255 * covered) / (n * n));
     }

@@ -26,6 +26,8 @@ export function MyDrawer() {
           headerTitleStyle: { color: Colors.intermediate, fontSize: 18 },
           // Texts keep their size whatever the system font size, the header's too.
           headerTitleAllowFontScaling: false,
+          // Home opens with a band in the header's colour: no line between them.
+          headerShadowVisible: false,
         }}
       />
     </Drawer.Navigator>

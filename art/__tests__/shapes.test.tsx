@@ -233,21 +233,22 @@ describe('Home tiles and location pins', () => {
     expect(JSON.stringify(set[name]())).toContain(transform);
   });
 
-  // Multiply blending over the face only darkens. The pictures carry that
-  // blend already, so no pixel may be lighter than the face (#E0E0E0), and
-  // the face must show where the picture is transparent.
-  it.each(['LibrarySVG', 'GreetingsSVG'])('%s never lightens the tile face', name => {
+  // Multiply blending only darkens, over the tile's grey face or any other
+  // ground: the picture is blended as a whole (its one square), and holds its
+  // own colours, the gold among them, not colours mixed for one ground. The
+  // ground shows where the picture is transparent.
+  it.each(['LibrarySVG', 'GreetingsSVG'])('%s multiplies its own colours with what lies under it', name => {
+    expect((set[name]().props as { style?: object }).style).toEqual({ mixBlendMode: 'multiply' });
     const href = JSON.stringify(set[name]()).match(/data:image\/png;base64,[A-Za-z0-9+/=]+/)![0];
     const rgba = decodeRgba(href);
     let transparent = 0;
+    let gold = 0;
     for (let i = 0; i < rgba.length; i += 4) {
-      if (rgba[i + 3] === 0) {
-        transparent++;
-      } else {
-        expect(Math.max(rgba[i], rgba[i + 1], rgba[i + 2])).toBeLessThanOrEqual(224);
-      }
+      transparent += rgba[i + 3] === 0 ? 1 : 0;
+      gold += rgba[i + 3] === 255 && rgba[i] === 223 && rgba[i + 1] === 170 && rgba[i + 2] === 22 ? 1 : 0;
     }
     expect(transparent).toBeGreaterThan(0);
+    expect(gold).toBeGreaterThan(0);
   });
 });
 

@@ -33,7 +33,7 @@ export function HadithCard({ index, hadith, favouriteshadith }: Props) {
         <Text style={styles.number}>{`Hadith no : ${index + 1}`}</Text>
         <View style={styles.statusCell}>
           <View style={styles.pill}>
-            <Text style={styles.status} numberOfLines={1}>
+            <Text style={styles.status} numberOfLines={1} testID="hadith-status">
               {capitalizeWords(textOf(hadith.status))}
             </Text>
           </View>
@@ -63,9 +63,12 @@ export function HadithCard({ index, hadith, favouriteshadith }: Props) {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
+  // The three parts stand as 3 : 1 : 1 where the status and the two buttons fit
+  // their fifths; a longer status widens its pill (up to half the row), and
+  // the buttons take the width they need, at the number's expense.
   head: { width: '95%', marginTop: 25, flexDirection: 'row', alignItems: 'center' },
-  number: { flex: 3, color: Colors.primary, fontFamily: 'Raleway', fontSize: 20, fontWeight: '500' },
-  statusCell: { flex: 1 },
+  number: { flex: 1, color: Colors.primary, fontFamily: 'Raleway', fontSize: 20, fontWeight: '500' },
+  statusCell: { minWidth: '20%', maxWidth: '50%', flexShrink: 0, paddingRight: 6 },
   pill: {
     height: 30,
     borderRadius: 15,
@@ -74,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   status: { color: Colors.white, textAlign: 'center', fontFamily: 'Raleway', fontSize: 15, fontWeight: '500' },
-  buttons: { flex: 1 },
+  buttons: { minWidth: '20%', flexShrink: 0 },
   body: {
     width: '85%',
     marginTop: 12,

@@ -132,6 +132,26 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: "with location refused, the qibla screen's alert goes with it on the browser's Back, and Home answers taps",
+    context: { permissions: [] },
+    run: async ({ page, appUrl, screenshot }) => {
+      await openApp(page, appUrl, { onboarded: true, storage: KARACHI });
+      await page.getByTestId('home-screen').waitFor();
+      await page.getByRole('button', { name: 'Qibla Finder', exact: true }).click();
+      const alert = page.getByRole('alertdialog', { name: 'Location Permission Required' });
+      await alert.waitFor();
+      await screenshot('qibla-permission-alert');
+      await page.goBack();
+      await at(page, 'Home');
+      await alert.waitFor({ state: 'detached' });
+      expect((await page.getByRole('alertdialog').count()) === 0, 'an alert is still up over Home');
+      // Nothing lies over the tiles: a tap opens its screen.
+      await page.getByRole('button', { name: 'Tasbih', exact: true }).click();
+      await at(page, 'Tasbih');
+      await screenshot('qibla-back-home-tasbih');
+    },
+  },
+  {
     name: 'a first start shows the slides whatever the address, and Back after them does not return to the slides',
     run: async ({ page, appUrl }) => {
       await openApp(page, appUrl);

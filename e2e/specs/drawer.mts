@@ -25,6 +25,13 @@ async function goBack(page: Page, title: string) {
   await row(page, 'About Us').waitFor();
 }
 
+// Moves the page in the frame on to another of the site's pages, as one of its links would.
+async function followInside(page: Page, path: string, title: string) {
+  const frame = page.frameLocator('iframe').last();
+  await frame.locator('h1').evaluate((_h, to) => window.location.assign(to), path);
+  await frame.locator('h1', { hasText: title }).waitFor();
+}
+
 const pages: Array<[string, string, string]> = [
   ['Rate & Feedback', 'Rate & Feedback', '/site/mobileReview'],
   ['Contact us', 'Contact Us', '/site/mobileContact'],
@@ -101,9 +108,39 @@ export const tests: E2ETest[] = [
       const inside = page.frameLocator('iframe').last();
       await inside.locator('#to-privacy').click();
       await inside.locator('h1', { hasText: 'Privacy Policy' }).waitFor();
+      await followInside(page, '/site/mobileContact', 'Contact Us');
       await screenshot('faqs-followed');
       await goBack(page, 'FAQs');
       expect((await page.locator('iframe').count()) === 0, 'the web page is still shown');
+      // The address left the page too, so a reload does not bring it back.
+      await page.waitForURL(url => new URL(url).pathname === '/');
+    },
+  },
+  {
+    name: "the browser's Back leaves each web page in one step after one or two links inside it were followed",
+    run: async ({ page, appUrl }) => {
+      await openApp(page, appUrl, { onboarded: true });
+      for (const [[label, title, path], i] of pages.map((p, n) => [p, n] as const)) {
+        await openDrawer(page);
+        await row(page, label).click();
+        await heading(page, title).waitFor();
+        await page.frameLocator('iframe').last().locator('h1').waitFor();
+        // FAQs has a link of its own; the others are moved on as a link would move them.
+        if (path === '/site/mobileFaqs') {
+          await page.frameLocator('iframe').last().locator('#to-privacy').click();
+        } else {
+          await followInside(page, '/site/mobileFaqs', 'FAQs');
+        }
+        if (i % 2 === 1) {
+          await followInside(page, '/site/mobileReview', 'Rate & Feedback');
+        }
+        await page.goBack({ waitUntil: 'commit' });
+        await heading(page, title).waitFor({ state: 'detached' });
+        await row(page, 'About Us').waitFor();
+        expect((await page.locator('iframe').count()) === 0, `${title}: the web page is still shown`);
+        expect(new URL(page.url()).pathname === '/', `${title}: the address is ${page.url()}`);
+        await page.keyboard.press('Escape');
+      }
     },
   },
   {

@@ -36,7 +36,8 @@ const FILE_SHEET = `(() => {
 
 export const tests: E2ETest[] = [
   {
-    name: 'Greeting Cards tile, a category, a card, and its picture saved by a browser without a share sheet',
+    name: 'Greeting Cards tile, a category, a card, and its picture saved by a browser without a share sheet, which says so and keeps the message',
+    context: { permissions: ['clipboard-read', 'clipboard-write'] },
     run: async ({ page, appUrl, standinUrl, screenshot }) => {
       await openApp(page, appUrl, { onboarded: true });
       await tile(page, 'Greeting Cards').click();
@@ -66,6 +67,7 @@ export const tests: E2ETest[] = [
       await page.waitForTimeout(800);
       await screenshot('greeting-card-share');
 
+      // Without a share sheet the picture is saved, its message kept on the clipboard, and the page says so.
       const saved = page.waitForEvent('download');
       await page.getByRole('button', { name: 'Send eCard' }).click();
       const download = await saved;
@@ -74,6 +76,11 @@ export const tests: E2ETest[] = [
       const { readFile } = await import('node:fs/promises');
       const bytes = await readFile(file);
       expect(bytes.equals(await served(params.cardimage)), 'the saved file is the card picture itself');
+      const notice = page.getByText('Picture saved, message copied to clipboard', { exact: true });
+      await notice.waitFor();
+      await screenshot('greeting-card-saved');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied === params.catname, `copied ${JSON.stringify(copied)}, not the category ${params.catname}`);
 
       // The strip leads to another category's cards, whatever the card's own.
       await page.getByTestId('greeting-card-share').getByRole('button', { name: 'Hajj', exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../run.mts';
-import { expect, openApp, standin, waitForRoute } from '../helpers.mts';
+import { expect, openApp, pushRoute, standin, waitForRoute } from '../helpers.mts';
 
 const FAILURE = 'Error in Fetching Data..... Please Check Your Internet Connection.';
 const TABS: Array<[string, string]> = [
@@ -39,6 +39,39 @@ const settled = (page: Page, slug: string) =>
   }, slug);
 
 export const tests: E2ETest[] = [
+  ...[320, 360].map(
+    (width): E2ETest => ({
+      name: `at ${width} wide a card's status pill shows the whole status, clear of the heart`,
+      context: { viewport: { width, height: 740 } },
+      run: async ({ page, appUrl, screenshot }) => {
+        await openApp(page, appUrl, { onboarded: true });
+        // A chapter of hadiths marked "sample", a six-letter status.
+        await pushRoute(page, 'HadithsDetail', {
+          hadithchapternumber: '3',
+          hadithchaptername: 'Knowledge',
+          hadithbookname: 'sahih-bukhari',
+          name: 'Knowledge',
+        });
+        await page.getByTestId('hadith-card').first().waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        const pills = await page.getByTestId('hadith-status').evaluateAll(els =>
+          els.map(el => {
+            const card = el.closest('[data-testid="hadith-card"]')!;
+            const heart = card.querySelector('[data-testid="hadith-heart"]')!.getBoundingClientRect();
+            return {
+              text: el.textContent,
+              cut: el.scrollWidth > el.clientWidth + 0.5,
+              meets: el.parentElement!.getBoundingClientRect().right > heart.left,
+            };
+          }),
+        );
+        expect(pills.length === 50 && pills.every(p => p.text === 'Sample'), `statuses ${pills.map(p => p.text)}`);
+        const wrong = pills.filter(p => p.cut || p.meets);
+        expect(wrong.length === 0, `pills ${JSON.stringify(wrong)}`);
+        await screenshot(`hadith-status-${width}`);
+      },
+    }),
+  ),
   {
     name: 'Hadiths tile, every collection tab, a chapter, a hadith card, its heart and the favourites',
     run: async ({ page, appUrl, standinUrl, screenshot }) => {

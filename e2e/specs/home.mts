@@ -1,3 +1,4 @@
+import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../run.mts';
 import { expect, openApp } from '../helpers.mts';
@@ -169,6 +170,42 @@ export const tests: E2ETest[] = [
       await at(0, 3000);
       const errors = (page as typeof page & { errors: string[] }).errors;
       expect(errors.length === 0, `page errors: ${errors}`);
+    },
+  },
+  {
+    name: 'the Hadiths and Greeting Cards pictures only darken their tile, on its own grey and on any other ground',
+    run: async ({ page, appUrl, screenshot }) => {
+      await openHome(page, appUrl);
+      await page.getByTestId('home-screen').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await screenshot('home-tiles');
+      // A face of the tile's own grey, a dark one and a coloured one; the label is hidden, so only the picture paints.
+      for (const ground of ['#E0E0E0', '#170266', '#2E7D32']) {
+        for (const tileRoute of ['HadithHome', 'Greetings']) {
+          const tile = page.getByTestId(`tile-${tileRoute}`).locator('visible=true').first();
+          await tile.evaluate((el, colour) => {
+            (el as HTMLElement).style.backgroundColor = colour;
+            (el as HTMLElement).style.borderColor = colour;
+            el.querySelectorAll('div').forEach(d => {
+              if (d.textContent && !d.querySelector('svg')) {
+                (d as HTMLElement).style.visibility = 'hidden';
+              }
+            });
+          }, ground);
+          const picture = tile.locator('svg').first();
+          const { data } = PNG.sync.read(await picture.screenshot());
+          const g = [1, 3, 5].map(i => parseInt(ground.slice(i, i + 2), 16));
+          let lighter = 0;
+          let darker = 0;
+          for (let i = 0; i < data.length; i += 4) {
+            const px = [data[i], data[i + 1], data[i + 2]];
+            lighter += px.some((v, c) => v > g[c] + 2) ? 1 : 0;
+            darker += px.some((v, c) => v < g[c] - 8) ? 1 : 0;
+          }
+          expect(lighter === 0, `${tileRoute} on ${ground}: ${lighter} pixels lighter than the ground`);
+          expect(darker > 50, `${tileRoute} on ${ground}: the picture hardly shows (${darker} darker pixels)`);
+        }
+      }
     },
   },
   {

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../run.mts';
 import { expect, openApp } from '../helpers.mts';
-import { LAYOUT_FAULTS, TOLERANCE, type LayoutFault } from '../layout.mts';
-import { MAIN_ROUTES } from '../../navigation/routeNames.ts';
+import { CUT_FAULTS, HEADER_FAULTS, LAYOUT_FAULTS, TOLERANCE, type LayoutFault } from '../layout.mts';
+import { MAIN_ROUTES, PRAYER_STEP_ROUTES } from '../../navigation/routeNames.ts';
 
 // Every route of the main stack at three phone widths. A route that needs
 // params gets the sample ones below; they cover every param a route takes today.
@@ -34,21 +34,7 @@ const SAMPLE_PARAMS = {
 // What a screen's own design asks for: the route, the kind, the text, the other
 // text of an overlap, and why.
 type Allowed = { route: string; kind: LayoutFault['kind']; text: RegExp; other?: RegExp; why: string };
-const ALLOWED: Allowed[] = [
-  {
-    route: 'TasbihOne',
-    kind: 'overlap',
-    text: /^One who recites/,
-    other: /[\u0600-\u06FF]/,
-    why: 'the name card moves its virtue line 20 down and the Arabic name only 12, so the name reaches into it',
-  },
-  {
-    route: 'TasbihOne',
-    kind: 'spill',
-    text: /^One who recites/,
-    why: 'the virtue line is 360 wide whatever the window, in a card that clips it',
-  },
-];
+const ALLOWED: Allowed[] = [];
 
 const allowed = (route: string, f: LayoutFault) =>
   ALLOWED.some(
@@ -71,16 +57,109 @@ const SAVED = {
   ),
 };
 
+const faultText = (f: LayoutFault) => `${f.kind} "${f.text}"${f.other ? ` / "${f.other}"` : ''}`;
+const layoutFaults = async (page: Page, route: string) =>
+  ((await page.evaluate(`${LAYOUT_FAULTS}(${TOLERANCE})`)) as LayoutFault[]).filter(f => !allowed(route, f));
+const cutFaults = async (page: Page, selector: string) =>
+  (await page.evaluate(`${CUT_FAULTS}(${JSON.stringify(selector)}, ${TOLERANCE})`)) as LayoutFault[];
+
+// Checks of what one screen shows beyond the texts of its first view.
+const SCREEN_CHECKS: Partial<Record<string, (page: Page) => Promise<string[]>>> = {
+  // Every name's card, one after another: no line touches another, none is cut.
+  TasbihOne: async page => {
+    const found: string[] = [];
+    for (let n = 2; n <= 99; n++) {
+      await page.evaluate(k => {
+        (document.querySelector(`[data-testid="name-button-${k}"]`) as HTMLElement).click();
+      }, n);
+      await page.waitForFunction(
+        k => document.querySelector(`[data-testid="name-button-${k}"]`)?.getAttribute('aria-selected') === 'true',
+        n,
+      );
+      const faults = [
+        ...(await layoutFaults(page, 'TasbihOne')),
+        ...(await cutFaults(page, '[data-testid="name-card"]')),
+      ];
+      found.push(...faults.map(f => `name ${n}: ${faultText(f)}`));
+    }
+    return found;
+  },
+  // Each row's number badge keeps its 52 x 52 inside the row, with the row number standing on it.
+  Tasbih: page =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="tasbih-row-"]')].flatMap(row => {
+        const number = row.getAttribute('data-testid')!.slice('tasbih-row-'.length);
+        const box = row.firstElementChild!.getBoundingClientRect();
+        const badge = row.querySelector('[data-testid="art-DuaListNumberSVG"]')!.getBoundingClientRect();
+        const label = [...row.querySelectorAll('div')].find(d => !d.children.length && d.textContent === number);
+        const range = document.createRange();
+        range.selectNodeContents(label!);
+        const n = range.getBoundingClientRect();
+        const faults: string[] = [];
+        if (Math.abs(badge.width - 52) > 0.5 || Math.abs(badge.height - 52) > 0.5) {
+          faults.push(`row ${number}: badge ${badge.width} x ${badge.height}`);
+        }
+        if (badge.top < box.top || badge.bottom > box.bottom) {
+          faults.push(`row ${number}: badge out of its row`);
+        }
+        const off = Math.hypot(
+          (n.left + n.right - badge.left - badge.right) / 2,
+          (n.top + n.bottom - badge.top - badge.bottom) / 2,
+        );
+        // On it: inside the badge's plain centre, 31.5 across, and near its middle.
+        const inset = (52 - 31.5) / 2;
+        if (
+          off > 5 ||
+          n.left < badge.left + inset ||
+          n.right > badge.right - inset ||
+          n.top < badge.top + inset ||
+          n.bottom > badge.bottom - inset
+        ) {
+          faults.push(`row ${number}: the number stands off its badge`);
+        }
+        return faults;
+      }),
+    ),
+  ...Object.fromEntries(
+    PRAYER_STEP_ROUTES.map(route => [
+      route,
+      async (page: Page) => {
+        // Every page's bodies, those out of view too (the browser skips laying those out until they slide near).
+        await page.evaluate(() =>
+          document
+            .querySelectorAll<HTMLElement>('[data-testid^="rakat-"]')
+            .forEach(p => (p.style.contentVisibility = 'visible')),
+        );
+        const cut = (await cutFaults(page, '[data-testid^="step-body-"]')).map(f => `${faultText(f)}`);
+        const labels = await page.evaluate(() =>
+          [...document.querySelectorAll('[role="tab"]')].flatMap(tab =>
+            [...tab.querySelectorAll('*')]
+              .filter(el => !el.children.length && el.textContent?.trim())
+              .filter(el => {
+                const range = document.createRange();
+                range.selectNodeContents(el);
+                return new Set([...range.getClientRects()].map(r => Math.round(r.top))).size > 1;
+              })
+              .map(el => `tab label "${el.textContent}" on more than one line`),
+          ),
+        );
+        return [...cut, ...new Set(labels)];
+      },
+    ]),
+  ),
+};
+
 type Nav = { dispatch: (a: object) => void; isReady: () => boolean; getCurrentRoute: () => { name: string } };
 
-// Settled: nothing loading is on screen and the page has not changed for a moment.
+// Settled: nothing loading is on screen, nothing is still filling in (busy),
+// and the page has not changed for a moment.
 async function settle(page: Page) {
   await page
     .waitForFunction(
       () =>
         ![...document.querySelectorAll('[role="progressbar"]')].some(el =>
           el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
-        ),
+        ) && !document.querySelector('[aria-busy="true"]'),
       undefined,
       { timeout: 4000 },
     )
@@ -129,14 +208,14 @@ async function walk(
       [route, SAMPLE_PARAMS] as const,
     );
     await settle(page);
-    const found = ((await page.evaluate(`${LAYOUT_FAULTS}(${TOLERANCE})`)) as LayoutFault[]).filter(
-      f => !allowed(route, f),
-    );
+    const found = [
+      ...(await layoutFaults(page, route)).map(faultText),
+      ...((await page.evaluate(`${HEADER_FAULTS}(${TOLERANCE})`)) as string[]),
+      ...((await SCREEN_CHECKS[route]?.(page)) ?? []),
+    ];
     if (found.length) {
       await screenshot(`layout-${size.width}-${route}`, page);
-      faults.push(
-        ...found.map(f => `${size.width}px ${route}: ${f.kind} "${f.text}"${f.other ? ` / "${f.other}"` : ''}`),
-      );
+      faults.push(...found.map(f => `${size.width}px ${route}: ${f}`));
     }
   }
   return faults;
@@ -192,6 +271,43 @@ export const tests: E2ETest[] = [
         'word: Bookmarks / Bookmarks',
       ];
       expect(JSON.stringify(found.sort()) === JSON.stringify(want.sort()), `found ${JSON.stringify(found, null, 1)}`);
+    },
+  },
+  {
+    name: 'the header check finds a line over a band of its colour and a button out of the header; the cut check a hidden line',
+    context: { viewport: { width: 400, height: 600 } },
+    run: async ({ page }) => {
+      const fixture = (under: string) => `<!doctype html><html><head><style>
+        html, body { margin: 0; height: 100%; }
+        body { max-width: 320px; margin: 0 auto; position: relative; overflow: hidden; font: 14px sans-serif; }
+        .at { position: absolute; left: 0; right: 0; }
+      </style></head><body>
+        <div class="at" style="top: 0; height: 60px">
+          <div class="at" style="top: 0; bottom: 0; background: #170266; border-bottom: 1px solid #d8d8d8"></div>
+          <div role="heading" style="position: absolute; left: 100px; top: 20px; color: #fff">Title</div>
+          <div role="button" aria-label="Inside" style="position: absolute; right: 0; top: 5px; width: 50px; height: 50px"></div>
+          <div role="button" aria-label="Outside" style="position: absolute; right: -20px; top: 18px; width: 50px; height: 50px"></div>
+        </div>
+        <div class="at" style="top: 60px; height: 100px; background: ${under}"></div>
+        <div class="at" data-testid="box" style="top: 200px; height: 30px; overflow: hidden">
+          <div>fits its box</div><div style="margin-top: 40px">hidden under its edge</div>
+        </div>
+        <div class="at" data-testid="box" style="top: 260px; height: 20px; display: none"><div>a</div><div>collapsed</div></div>
+      </body></html>`;
+      const outside = 'header button "Outside" reaches out of the header: 330,18,380,68';
+      for (const [under, want] of [
+        ['#170266', ['a line between the header and the band under it, both rgb(23, 2, 102)', outside]],
+        ['#F5F5F5', [outside]],
+      ] as const) {
+        await page.setContent(fixture(under));
+        const found = (await page.evaluate(`${HEADER_FAULTS}(${TOLERANCE})`)) as string[];
+        expect(JSON.stringify(found) === JSON.stringify(want), `over ${under}: ${JSON.stringify(found)}`);
+      }
+      const cut = await cutFaults(page, '[data-testid="box"]');
+      expect(
+        JSON.stringify(cut) === JSON.stringify([{ kind: 'cut', text: 'box: hidden under its edge' }]),
+        `cut ${JSON.stringify(cut)}`,
+      );
     },
   },
   {

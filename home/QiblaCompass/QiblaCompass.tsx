@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { showAlert } from '@/platform/alert';
+import { useScreenAlert } from '@/platform/alert';
 import { compass, type CompassHandle } from '@/platform/compass';
 import { location, locationPermission } from '@/platform/location';
 import { Text } from '@/platform/text';
@@ -14,6 +14,8 @@ const HEADING_RATE = 3;
 const VIBRATE_MS = 500;
 
 export function QiblaCompass() {
+  // Its alerts go with the screen: none stays over the screen below after Back.
+  const showAlert = useScreenAlert();
   const [heading, setHeading] = useState(0);
   // Unknown until a fix: the marker stays hidden rather than point north.
   const [bearing, setBearing] = useState<number | undefined>(undefined);
@@ -57,7 +59,7 @@ export function QiblaCompass() {
     showAlert('Location Permission Required', 'Please grant permission to access your location.', [
       { text: 'OK', onPress: again },
     ]);
-  }, [getDirection]);
+  }, [getDirection, showAlert]);
 
   useEffect(() => {
     live.current = true;
@@ -89,7 +91,7 @@ export function QiblaCompass() {
         compass.stop(handle);
       }
     };
-  }, [requestLocationPermission]);
+  }, [requestLocationPermission, showAlert]);
 
   return (
     <View style={styles.screen} testID="qibla-compass">

@@ -1,8 +1,10 @@
 import { answerAlert, clearAlerts, getAlerts, pushAlert } from './queue';
 import type { ShowAlert } from './types';
+import { screenAlertHook } from './useScreenAlert';
 
 // Test side: alerts queue up and a test answers them by button text.
 export const showAlert: ShowAlert = (title, message, buttons) => pushAlert(title, message, buttons);
+export const useScreenAlert = screenAlertHook(showAlert);
 
 export function AlertHost(): null {
   return null;

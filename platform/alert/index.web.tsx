@@ -5,11 +5,13 @@ import { useEscape } from '../escape';
 import { Text } from '../text';
 import { answerAlert, getAlerts, pushAlert, subscribeAlerts } from './queue';
 import type { AlertButton, ShowAlert } from './types';
+import { screenAlertHook } from './useScreenAlert';
 
-export type { AlertButton } from './types';
+export type { AlertButton, CloseAlert, ShowAlert } from './types';
 
 // The browser's Alert does nothing, so alerts are drawn in the page.
 export const showAlert: ShowAlert = (title, message, buttons) => pushAlert(title, message, buttons);
+export const useScreenAlert = screenAlertHook(showAlert);
 
 // Escape answers as the cancel button does, or as the only button; an alert
 // that asks for a real choice stays until one is made.

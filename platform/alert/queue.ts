@@ -10,10 +10,20 @@ const listeners = new Set<() => void>();
 
 const notify = () => listeners.forEach(l => l());
 
-export function pushAlert(title: string, message?: string, buttons?: AlertButton[]) {
+// Queues an alert; the answer closes it without answering.
+export function pushAlert(title: string, message?: string, buttons?: AlertButton[]): () => void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  pending = [...pending, { id: nextId++, title, message, buttons: list }];
+  const id = nextId++;
+  pending = [...pending, { id, title, message, buttons: list }];
   notify();
+  return () => dropAlert(id);
+}
+
+function dropAlert(id: number) {
+  if (pending.some(a => a.id === id)) {
+    pending = pending.filter(a => a.id !== id);
+    notify();
+  }
 }
 
 export function answerAlert(id: number, button: AlertButton) {

@@ -4,4 +4,8 @@ export type AlertButton = {
   style?: 'default' | 'cancel' | 'destructive';
 };
 
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+// Closes the alert without answering it (no button's action runs); nothing
+// happens once it has been answered or closed.
+export type CloseAlert = () => void;
+
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => CloseAlert;

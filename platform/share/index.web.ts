@@ -5,6 +5,9 @@ import type { ShareResult, ShareService } from './types';
 export type * from './types';
 
 export const COPIED_TEXT = 'Copied to clipboard';
+// Without a sheet that takes a picture: the picture is saved and its message copied.
+export const PICTURE_SAVED_TEXT = 'Picture saved, message copied to clipboard';
+export const PICTURE_ONLY_SAVED_TEXT = 'Picture saved';
 
 // The asynchronous clipboard needs a secure page; the older copy command also
 // works on a plain http address of the local network.
@@ -89,7 +92,16 @@ export const share: ShareService = {
     const file = pictureFile(picture);
     const data: ShareData = { files: [file], text: message };
     if (noSheet() || typeof navigator.canShare !== 'function' || !navigator.canShare(data)) {
-      return savePicture(file);
+      // Saved rather than sent: the message is kept on the clipboard, and the page says what happened.
+      const saved = savePicture(file);
+      let copied = true;
+      try {
+        await copyText(message);
+      } catch {
+        copied = false;
+      }
+      showNotice(copied ? PICTURE_SAVED_TEXT : PICTURE_ONLY_SAVED_TEXT);
+      return saved;
     }
     return sheet(data);
   },

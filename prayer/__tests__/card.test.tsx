@@ -19,7 +19,8 @@ const openTab = async (label: string) => {
 };
 
 // Where each header stands in its column, read from the layout styles: a
-// header's margins and height, then its body's margins and height when shown.
+// header's margins and height, then its body's margins and height when shown
+// (its card's height: only a narrow window's wrapped lines make it taller).
 // A body's own `top` only moves its drawing, so it must be relative.
 function columnTops(page: ReactTestInstance) {
   let y = 0;
@@ -30,7 +31,7 @@ function columnTops(page: ReactTestInstance) {
     if (c.body) {
       const b = style(c.body);
       expect(b.position ?? 'relative').toBe('relative');
-      y += (b.marginTop ?? 0) + Number(b.height) + (b.marginBottom ?? 0);
+      y += (b.marginTop ?? 0) + Number(b.minHeight) + (b.marginBottom ?? 0);
     }
     return top;
   });

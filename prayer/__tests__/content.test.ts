@@ -84,6 +84,13 @@ describe('the lead texts', () => {
     expect(leadsOf(title).join(' ')).not.toMatch(wrong);
   });
 
+  // The schools differ on the witr's qunut; the lead says what each one does rather than "other schools".
+  it("name each of the four schools in the witr's qunut", () => {
+    const lead = leadsOf("In the third Rak'ah of Witr prayer").join(' ');
+    expect(['Hanafi', 'Hanbali', "Shafi'i", 'Maliki'].filter(school => !lead.includes(school))).toEqual([]);
+    expect(lead).not.toMatch(/other schools/i);
+  });
+
   it('quote the takbir in Latin letters and in Arabic, wherever they name it', () => {
     for (const title of [
       'Process for Sujood: ',

@@ -34,7 +34,7 @@ describe.each(EXPECTED_SCREENS)('%s', (route, band, tabs) => {
           headerHeight,
           headerHeight === 90 ? 2 : 1,
         ]);
-        expect([header, style(c.body!).height]).toEqual([header, bodyHeight]);
+        expect([header, style(c.body!).minHeight]).toEqual([header, bodyHeight]);
         expect([header, !!c.collapse, !!c.expand, c.fills]).toEqual([
           header,
           true,

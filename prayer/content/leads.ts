@@ -51,5 +51,7 @@ export const LEADS = {
   salamEnd: 'With the salam the prayer has come to its end.',
   qunut:
     `Before bowing, raise both hands to the ears saying the takbir ${takbir}, fold them again and recite ` +
-    'the qunut below. This is the Hanafi practice; other schools recite a qunut after rising from ruku.',
+    'the qunut below. This is the Hanafi practice, all year round. The Hanbali school recites a qunut ' +
+    "after rising from ruku, all year round; the Shafi'i school does so only in the second half of Ramadan; " +
+    'the Maliki school recites no qunut in the witr.',
 } as const;

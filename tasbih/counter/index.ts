@@ -11,3 +11,4 @@ export { CLEARED, GOAL_MESSAGE, TAP_VIBRATION_MS, readTarget, tap, type CounterS
 export { useCounterSelection } from './useCounterSelection';
 export { COUNTER_SIZES, countTop, counterSizes } from './sizes';
 export { PickerStrip, pickerStyles } from './PickerStrip';
+export { LATIN_LINE, NARROW_MARGIN, arabicLines, type ArabicPlace } from './cardText';

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { showAlert } from '@/platform/alert';
+import { useScreenAlert, type ShowAlert } from '@/platform/alert';
 import { vibration } from '@/platform/vibration';
 import { CLEARED, type CounterState, GOAL_MESSAGE, TAP_VIBRATION_MS, tap } from './rule';
 
@@ -18,7 +18,8 @@ export type TasbihCounterModel = CounterHandlers & {
   subscribe: (listener: () => void) => () => void;
 };
 
-export function createTasbihCounter(): TasbihCounterModel {
+// `alert` shows the goal message; its screen's own, so that it goes with the screen.
+export function createTasbihCounter(alert: ShowAlert): TasbihCounterModel {
   // Each press reads what the previous press left, even before React has drawn it.
   let state: CounterState = CLEARED;
   const listeners = new Set<() => void>();
@@ -40,7 +41,7 @@ export function createTasbihCounter(): TasbihCounterModel {
       apply(next);
       // The alert holds nothing back: the cleared counter already shows behind it.
       if (goal) {
-        showAlert(GOAL_MESSAGE);
+        alert(GOAL_MESSAGE);
       }
     },
     resetclick: () => apply(CLEARED),
@@ -50,7 +51,8 @@ export function createTasbihCounter(): TasbihCounterModel {
 
 // A fresh counter for each opening of a counter screen.
 export function useTasbihCounter(): TasbihCounterModel {
-  const [counter] = useState(createTasbihCounter);
+  const alert = useScreenAlert();
+  const [counter] = useState(() => createTasbihCounter(alert));
   return counter;
 }
 

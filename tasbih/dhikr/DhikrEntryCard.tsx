@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '@/platform/text';
 import { Colors } from '@/theme';
-import { LATIN_LINE, NARROW_MARGIN, OCCASION_TOP, arabicStyle, phraseScale } from './cardLayout';
+import { LATIN_LINE, NARROW_MARGIN } from '../counter';
+import { OCCASION_TOP, arabicStyle, phraseScale } from './cardLayout';
 import type { DhikrEntry } from './types';
 
 // The card of the selected dhikr: its occasion, the phrase and its

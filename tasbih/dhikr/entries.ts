@@ -209,11 +209,11 @@ export const DHIKR_ROWS: readonly DhikrRow[] = Object.freeze([
     singleLineLabel: true,
     compactOccasion: false,
   },
-  // 19 · al-Muqit, the Nourisher, 4:85 (the transliteration spells it with a final l)
+  // 19 · al-Muqit, the Nourisher, 4:85
   {
     occasion: 'Financial Stability, Seeking provision',
     dhikrArabic: 'يَا مُقِيتُ',
-    dhikrTransliteration: 'Ya Muqeel',
+    dhikrTransliteration: 'Ya Muqeet',
     labelWords: 'whole',
     arabic: [50, 12],
     transliteration: [20, 20],
@@ -264,10 +264,11 @@ export const DHIKR_ROWS: readonly DhikrRow[] = Object.freeze([
     singleLineLabel: true,
     compactOccasion: false,
   },
-  // 24 · 20:114, its last three words
+  // 24 · 20:114, its last three words. In the verse the shadda on the first ra
+  // joins it to the word before; standing alone the phrase begins رَبِّ, as do 25 and 26.
   {
     occasion: 'Seeking knowledge',
-    dhikrArabic: 'رَّبِّ زِدۡنِي عِلۡمٗا',
+    dhikrArabic: 'رَبِّ زِدۡنِي عِلۡمٗا',
     dhikrTransliteration: 'Rabbi zidni ilma',
     labelWords: 'whole',
     arabic: [50, 12],
@@ -278,7 +279,7 @@ export const DHIKR_ROWS: readonly DhikrRow[] = Object.freeze([
   // 25 · 17:24, its last five words
   {
     occasion: 'Praying for Parents',
-    dhikrArabic: 'رَّبِّ ٱرۡحَمۡهُمَا كَمَا رَبَّيَانِي صَغِيرٗا',
+    dhikrArabic: 'رَبِّ ٱرۡحَمۡهُمَا كَمَا رَبَّيَانِي صَغِيرٗا',
     dhikrTransliteration: 'Rabbi irhamhuma kama rabbayani sagheera',
     labelWords: 3,
     arabic: [35, 30],
@@ -289,7 +290,7 @@ export const DHIKR_ROWS: readonly DhikrRow[] = Object.freeze([
   // 26 · 71:28, its first four words, then 17:24's last four joined by wa
   {
     occasion: 'Praying for Deceased Parents',
-    dhikrArabic: 'رَّبِّ ٱغۡفِرۡ لِي وَلِوَٰلِدَيَّ وَٱرۡحَمۡهُمَا كَمَا رَبَّيَانِي صَغِيرٗا',
+    dhikrArabic: 'رَبِّ ٱغۡفِرۡ لِي وَلِوَٰلِدَيَّ وَٱرۡحَمۡهُمَا كَمَا رَبَّيَانِي صَغِيرٗا',
     dhikrTransliteration: 'Rabbi ghfir li waliwalidayya warhamhuma kama rabbayani sagheera',
     labelWords: 4,
     arabic: [30, 15],

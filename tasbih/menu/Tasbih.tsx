@@ -27,7 +27,9 @@ const MenuRow = React.memo(function Row({
       <View style={styles.advImageContainer}>
         <View style={styles.numberBox}>
           <View style={{ height: 30 }} />
-          <DuaListNumberSVG />
+          <View style={styles.badge}>
+            <DuaListNumberSVG />
+          </View>
           <View style={{ height: 3 }} />
           <Text style={styles.number}>{String(number)}</Text>
         </View>
@@ -82,7 +84,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The column is taller than the row and overflows it evenly above and
+  // below; none of its parts may give way, or the badge is squashed.
+  badge: { width: 52, height: 52, flexShrink: 0 },
   number: {
+    flexShrink: 0,
     top: -40,
     textAlign: 'center',
     fontWeight: '500',

@@ -90,8 +90,8 @@ describe('a chapter of hadiths', () => {
   it.each([
     ['24 characters, whole', 'al-tirmidhi', 'Imam Abu Isa Al-Tirmidhi'],
     ['25 characters, cut', 'abu-dawood', 'Imam Abu Dawood Sijistan...'],
-    // An apostrophe starts a word of its own, as everywhere in the app.
-    ['40 characters, cut', 'sunan-nasai', "Imam Ahmad Ibn Shu'Ayb I..."],
+    // A word runs on through its apostrophe.
+    ['40 characters, cut', 'sunan-nasai', "Imam Ahmad Ibn Shu'ayb I..."],
   ])('shows a writer name of %s', async (_label, book, shown) => {
     await open(book, 1);
     expect(card(0).getByText(shown)).toBeTruthy();

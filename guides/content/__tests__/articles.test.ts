@@ -115,6 +115,20 @@ describe('the blocks of the articles', () => {
     expect(blockText(blocks[1] as Exclude<ArticleBlock, { kind: 'items' }>).match(/Lumor/g)).toHaveLength(2);
   });
 
+  // Touching the Quran calls for wudhu, reciting it from memory does not: the
+  // introduction may not say otherwise than the questions do.
+  it('say one thing of the Quran in the introduction and the questions', () => {
+    const text = (route: ArticleRoute) =>
+      WUDHU_ARTICLES[route].blocks
+        .map(b => (b.kind === 'items' ? b.items.map(itemText).join('\n') : blockText(b)))
+        .join('\n');
+    for (const route of ['IntoWudhu', 'Faqs'] as const) {
+      expect(text(route)).toMatch(/touching the Quran/i);
+      expect(text(route)).toMatch(/reciting it from memory (needs no wudhu|without wudhu is allowed)/);
+    }
+    expect(text('IntoWudhu')).not.toMatch(/(holding|reciting) (or \w+ )?the Quran/);
+  });
+
   it('put the seven indented steps, the declaration and its translation where the guideline has them', () => {
     expect(kinds(WUDHU_ARTICLES.WudhuGuideline.blocks)).toEqual([
       'h:Wudhu (ablution)',

@@ -9,8 +9,9 @@ export const INTRO_ARTICLE: Article = {
     {
       kind: 'paragraph',
       text:
-        'Wudhu, or ablution, is the washing that purifies body and spirit before prayer, and before holding or ' +
-        'reciting the Quran. It cleanses the hands, mouth, nose, face, arms, head, ears and feet, in the order ' +
+        'Wudhu, or ablution, is the washing that purifies body and spirit before prayer, and before touching ' +
+        'the Quran; reciting it from memory needs no wudhu. It cleanses the hands, mouth, nose, face, arms, ' +
+        'head, ears and feet, in the order ' +
         'that the Prophet Muhammad (peace be upon him) taught by his own example, and Allah commands it in the ' +
         'Quran (5:6).',
     },

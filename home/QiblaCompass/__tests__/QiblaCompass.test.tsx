@@ -142,16 +142,35 @@ describe('the qibla screen', () => {
     expect(screen.queryByTestId('qibla-marker')).toBeNull();
   });
 
-  it('an OK pressed after the screen has closed asks nothing more', async () => {
-    fakeLocation.answerPermission('denied');
+  // On the web the browser's Back takes the screen away while its alert is up.
+  it.each([
+    ['a refused permission', () => fakeLocation.answerPermission('denied'), 'Location Permission Required'],
+    ['no compass', () => fakeCompass.setPresent(false), 'Alert'],
+  ])('the alert of %s goes with the screen, unanswered', async (_case, arrange, title) => {
+    arrange();
     const { unmount } = render(<QiblaCompass />);
     await flush();
-    expect(fakeLocation.permissionRequests).toHaveLength(1);
+    expect(alerts().map(a => a.title)).toEqual([title]);
+    const asked = [fakeLocation.permissionRequests.length, fakeLocation.oneShots.length];
     unmount();
-    fakeLocation.answerPermission('granted');
-    await act(async () => pressAlertButton('OK'));
-    expect(fakeLocation.permissionRequests).toHaveLength(1);
-    expect(fakeLocation.oneShots).toHaveLength(0);
+    expect(alerts()).toEqual([]);
+    await flush();
+    // Closed, not answered: the refusal's OK would have asked again.
+    expect([fakeLocation.permissionRequests.length, fakeLocation.oneShots.length]).toEqual(asked);
+  });
+
+  it("a screen that goes takes only its own alerts: another screen's stays up", async () => {
+    fakeCompass.setPresent(false);
+    const first = render(<QiblaCompass />);
+    await flush();
+    act(() => pressAlertButton('OK'));
+    fakeLocation.answerPermission('denied');
+    render(<QiblaCompass />);
+    await flush();
+    const shown = alerts().map(a => a.title);
+    expect(shown).toEqual(['Alert', 'Location Permission Required']);
+    first.unmount();
+    expect(alerts().map(a => a.title)).toEqual(shown);
   });
 
   it('a failed fix brings the location alert and no marker', async () => {

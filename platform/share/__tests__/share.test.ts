@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 import RNShare from 'react-native-share';
 import { fakeNotice } from '../../notice/fake';
 import { share as androidShare } from '..';
-import { COPIED_TEXT, pictureFile, share as webShare } from '../index.web';
+import { COPIED_TEXT, PICTURE_ONLY_SAVED_TEXT, PICTURE_SAVED_TEXT, pictureFile, share as webShare } from '../index.web';
 
 jest.mock('../../notice', () => require('../../notice/fake'));
 
@@ -105,6 +105,49 @@ describe('picture share', () => {
     expect(text).toBe('Hajj');
     expect([files[0].name, files[0].type]).toEqual(['greeting-card.jpg', 'image/jpeg']);
     expect(Buffer.from(await files[0].arrayBuffer()).toString('base64')).toBe('/9j/4AAQ');
+  });
+
+  // A page with a link to click for the download and, as asked, a copy command that works or not.
+  function pageWithout(sheet: { clipboard?: { writeText: jest.Mock } }, copyCommand: boolean) {
+    const link = { href: '', download: '', rel: '', click: jest.fn(), remove() {} };
+    const field = { value: '', setAttribute() {}, style: {}, select() {}, remove() {} };
+    const document = {
+      createElement: (tag: string) => (tag === 'a' ? link : field),
+      body: { appendChild() {} },
+      execCommand: () => copyCommand,
+    };
+    Object.defineProperty(globalThis, 'document', { value: document, configurable: true });
+    Object.defineProperty(globalThis, 'navigator', { value: { ...sheet }, configurable: true });
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:card');
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    return link;
+  }
+
+  it.each<[string, { clipboard?: { writeText: jest.Mock } }, boolean, string]>([
+    [
+      'saves the picture, copies the message to the clipboard and says both',
+      { clipboard: { writeText: jest.fn().mockResolvedValue(undefined) } },
+      true,
+      PICTURE_SAVED_TEXT,
+    ],
+    ['copies the message with the copy command where there is no clipboard', {}, true, PICTURE_SAVED_TEXT],
+    ['still saves the picture, and says only that, where the page may not copy', {}, false, PICTURE_ONLY_SAVED_TEXT],
+  ])('without a sheet for files: %s', async (_case, sheet, copyCommand, notice) => {
+    jest.useFakeTimers();
+    const link = pageWithout(sheet, copyCommand);
+    await expect(webShare.shareImage('Hajj', PICTURE)).resolves.toEqual({
+      action: 'sharedAction',
+      activityType: 'download',
+    });
+    expect([link.download, link.href, link.click.mock.calls.length]).toEqual(['greeting-card.jpg', 'blob:card', 1]);
+    if (sheet.clipboard) {
+      expect(sheet.clipboard.writeText).toHaveBeenCalledWith('Hajj');
+    }
+    expect(fakeNotice.shown).toEqual([notice]);
+    jest.runAllTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:card');
+    jest.useRealTimers();
+    Object.defineProperty(globalThis, 'document', { value: undefined, configurable: true });
   });
 
   it.each(['https://images.example/card.png', 'data:image/jpeg,raw', 'data:image/jpeg;base64,<svg>'])(

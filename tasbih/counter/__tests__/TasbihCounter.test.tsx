@@ -60,6 +60,15 @@ it('counts to a typed target with the field locked, then shows the goal message 
   expect(field().props.editable).toBe(true);
 });
 
+it('takes its goal message away with its screen, when that goes before the message is answered', () => {
+  const { unmount } = render(<Host />);
+  type('1');
+  tapTimes(2);
+  expect(alerts()).toHaveLength(1);
+  unmount();
+  expect(alerts()).toEqual([]);
+});
+
 it('vibrates 100 ms on every press, the press that ends the cycle included, and never on reset', () => {
   render(<Host />);
   type('2');

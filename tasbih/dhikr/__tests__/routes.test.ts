@@ -27,7 +27,7 @@ const ROUTES: Array<[string, number, 'dhikrTransliteration' | 'occasion', string
   ['TasbihSeventeen', 16, 'dhikrTransliteration', 'Ya Mannan'],
   ['TasbihEighteen', 17, 'dhikrTransliteration', 'Ya Qayyoom, Ya Dhal-Jalali wal-Ikram'],
   ['TasbihNinteen', 18, 'dhikrTransliteration', 'Ya Wadud'],
-  ['TasbihTwenty', 19, 'dhikrTransliteration', 'Ya Muqeel'],
+  ['TasbihTwenty', 19, 'dhikrTransliteration', 'Ya Muqeet'],
   ['TasbihTwentyOne', 20, 'dhikrTransliteration', 'Ya Qareeb'],
   ['TasbihTwentyTwo', 21, 'dhikrTransliteration', 'Ya Mu’allim'],
   ['TasbihTwentyThree', 22, 'dhikrTransliteration', 'Ya Rafiu'],

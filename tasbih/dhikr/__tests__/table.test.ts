@@ -37,7 +37,7 @@ const EXPECTED: Expected[] = [
   [16, 'Seeking blessings and favors, Family harmony', 'Ya Mannan', null, 2, 'whole', 50, 12, 20, 20, true, false],
   [17, 'Seeking strength and dignity, Empowerment', 'Ya Qayyoom, Ya Dhal-Jalali wal-Ikram', null, 6, 4, 35, 25, 18, 40, true, false],
   [18, 'Strengthening familial bonds, Seeking love', 'Ya Wadud', null, 2, 'whole', 50, 12, 20, 20, true, false],
-  [19, 'Financial Stability, Seeking provision', 'Ya Muqeel', null, 2, 'whole', 50, 12, 20, 20, true, false],
+  [19, 'Financial Stability, Seeking provision', 'Ya Muqeet', null, 2, 'whole', 50, 12, 20, 20, true, false],
   [20, 'Seeking closeness to Allah, Seeking assistance', 'Ya Qareeb', null, 2, 'whole', 50, 12, 20, 20, true, false],
   [21, 'Seeking knowledge and guidance, Education', 'Ya Mu’allim', null, 2, 'whole', 50, 12, 20, 20, true, false],
   [22, 'Raising in status or honor, Seeking upliftment', 'Ya Rafiu', null, 2, 'whole', 50, 12, 20, 20, true, false],
@@ -162,14 +162,24 @@ describe('the Quranic phrases', () => {
       .slice(from - 1, to)
       .join(' ');
 
+  // In the verse a phrase's first ra carries the shadda of its join with the
+  // word before (qul rabbi, kaffaran rabbi); standing alone it has none.
+  const JOINED_RABBI = '\u0631\u0651\u064E\u0628\u0651\u0650';
+  const RABBI = '\u0631\u064E\u0628\u0651\u0650';
+  const alone = (phrase: string) => phrase.replace(new RegExp(`^${JOINED_RABBI}(?= )`), RABBI);
+
   it.each([
-    [24, '20:114, its last three words', verseWords(20, 114, 15)],
-    [25, '17:24, its last five words', verseWords(17, 24, 8)],
+    [24, '20:114, its last three words', alone(verseWords(20, 114, 15))],
+    [25, '17:24, its last five words', alone(verseWords(17, 24, 8))],
     [27, '3:173, its last four words', verseWords(3, 173, 14)],
     [29, '3:38 from its sixth word', verseWords(3, 38, 6)],
     // The supplication joins the two verses' words with "wa".
-    [26, '71:28 and 17:24', `${verseWords(71, 28, 1, 4)} \u0648\u064E${verseWords(17, 24, 9)}`],
+    [26, '71:28 and 17:24', `${alone(verseWords(71, 28, 1, 4))} \u0648\u064E${verseWords(17, 24, 9)}`],
   ])('entry %i is %s, in the Quran text character for character', (n, _verse, text) => {
     expect(dhikrEntry(n).dhikrArabic).toBe(text);
+  });
+
+  it.each([24, 25, 26])('entry %i opens with rabbi standing alone', n => {
+    expect(words(dhikrEntry(n).dhikrArabic)[0]).toBe(RABBI);
   });
 });
